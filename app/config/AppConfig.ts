@@ -1,0 +1,116 @@
+import { getSettings, DeviceLanguage } from './settings';
+import { PantrioConfig, VenzoConfig, type ServiceProfile } from './profiles';
+
+export type OneCardInfo = { type: number | string; val: string };
+
+/** The keys the module keeps; other keys may be stored too. */
+export type ConfigValues = {
+  apiUrl?: string;
+  serviceType?: number;
+  deviceLanguage?: string;
+  deviceToken?: string;
+  deviceType?: string;
+  clientVersion?: string;
+  refId?: number | string;
+  minVal?: number | string;
+  maxVal?: number | string;
+  oneCardInfo?: OneCardInfo | null;
+  [key: string]: unknown;
+};
+
+type PaymentMethodId = 1 | 2 | 3;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Merges `given` over `base`: undefined values keep the default, records merge key by key. */
+function mergeDefined(base: Record<string, unknown>, given: Record<string, unknown>) {
+  const result: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(given)) {
+    if (value === undefined) continue;
+    const current = result[key];
+    result[key] = isRecord(current) && isRecord(value) ? mergeDefined(current, value) : value;
+  }
+  return result;
+}
+
+/** The process-wide configuration table; static only, one per process. */
+export class AppConfig {
+  static readonly PANTRIO_SERVICE_ID = 4;
+  static readonly TOBACCO_SERVICE_ID = 8;
+  static readonly PRODUCT_LIST_PAGE_ID = 0;
+  static readonly CART_LIST_PAGE_ID = 1;
+  static readonly BOOKING_STATUS_PAGE_ID = 2;
+  static readonly CASH_ON_DELIVERY = 1;
+  static readonly CREDIT_CARD = 2;
+  static readonly ZELVO_WALLET = 3;
+
+  private static values: ConfigValues = {};
+
+  private constructor() {}
+
+  static init(given: ConfigValues): void {
+    const settings = getSettings();
+    const defaults: ConfigValues = {
+      apiUrl: settings.DefaultServerUrl,
+      deviceLanguage: DeviceLanguage,
+      deviceToken: settings.DeviceToken,
+      serviceType: AppConfig.PANTRIO_SERVICE_ID,
+      refId: 1,
+    };
+    const merged = mergeDefined(defaults, given);
+    for (const [key, value] of Object.entries(merged)) AppConfig.values[key] = value;
+  }
+
+  static get(): ConfigValues;
+  static get<K extends keyof ConfigValues>(key: K): ConfigValues[K];
+  static get(key?: string): unknown {
+    if (key === undefined || key === '') return AppConfig.values;
+    return AppConfig.values[key];
+  }
+
+  static set<T>(key: string, value: T): T {
+    AppConfig.values[key] = value;
+    return value;
+  }
+
+  /** Test hook: forget every value, as at process start. */
+  static reset(): void {
+    AppConfig.values = {};
+  }
+
+  static getServiceType(): number | undefined {
+    return AppConfig.values.serviceType;
+  }
+
+  static isPantrioService(): boolean {
+    return AppConfig.values.serviceType === AppConfig.PANTRIO_SERVICE_ID;
+  }
+
+  static isTobaccoService(): boolean {
+    return AppConfig.values.serviceType === AppConfig.TOBACCO_SERVICE_ID;
+  }
+
+  static getConfig(): ServiceProfile {
+    return AppConfig.isTobaccoService() ? VenzoConfig : PantrioConfig;
+  }
+
+  static getSupportedPaymentMethods(): PaymentMethodId[] {
+    return AppConfig.isTobaccoService()
+      ? [AppConfig.CASH_ON_DELIVERY, AppConfig.ZELVO_WALLET]
+      : [AppConfig.CASH_ON_DELIVERY];
+  }
+
+  static getNextSupportedPaymentMethod(current: number | null | undefined): PaymentMethodId {
+    const offered = AppConfig.getSupportedPaymentMethods();
+    const position = offered.indexOf(current as PaymentMethodId);
+    return position < 0 ? offered[0] : offered[(position + 1) % offered.length];
+  }
+
+  static isPaymentMethodWalletSupported(): boolean {
+    return AppConfig.getSupportedPaymentMethods().includes(AppConfig.ZELVO_WALLET);
+  }
+}
+
+export { PantrioConfig, VenzoConfig };
+export type { ServiceProfile, PaymentMethodId };
