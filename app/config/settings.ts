@@ -6,15 +6,14 @@ export type DeploymentSettings = {
   ProductImageBaseUrl: string;
 };
 
-const fromBuild = (name: string): string | undefined => {
-  const value = process.env[name];
-  return value === undefined || value === '' ? undefined : value;
-};
+const given = (value: string | undefined): string | undefined =>
+  value === undefined || value === '' ? undefined : value;
 
+// Written out in full so bundlers can put the build's values in place.
 const settings: DeploymentSettings = {
-  DefaultServerUrl: fromBuild('PANTRIO_DEFAULT_SERVER_URL') ?? '',
-  DeviceToken: fromBuild('PANTRIO_DEVICE_TOKEN'),
-  ProductImageBaseUrl: fromBuild('PANTRIO_PRODUCT_IMAGE_BASE_URL') ?? '',
+  DefaultServerUrl: given(process.env.PANTRIO_DEFAULT_SERVER_URL) ?? '',
+  DeviceToken: given(process.env.PANTRIO_DEVICE_TOKEN),
+  ProductImageBaseUrl: given(process.env.PANTRIO_PRODUCT_IMAGE_BASE_URL) ?? '',
 };
 
 export const DeviceLanguage = 'en';

@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { createAppStore } from './store/createAppStore';
+import { NavigatorContainer } from './navigation/NavigatorContainer';
+import { LocalizedScope } from './i18n/LocalizedScope';
+import { AlertLayer } from './platform/AlertLayer';
+import { ToastLayer } from './platform/ToastLayer';
+import type { LaunchProps } from './screens/Root/launchProps';
+
+/** The root component the host shows: one store for the life of the component. */
+export function PantrioApp(launchProps: LaunchProps) {
+  const [store] = useState(() => createAppStore({}));
+  return (
+    <Provider store={store}>
+      <LocalizedScope>
+        <View style={styles.root}>
+          <NavigatorContainer launchProps={launchProps} />
+          <ToastLayer />
+          <AlertLayer />
+        </View>
+      </LocalizedScope>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#f3f3f3' } });

@@ -1,0 +1,43 @@
+import { keyValueStorage } from '../platform/storage';
+import type { ShippingProps } from '../reducers/shippingTypes';
+import type { DeliveryOrder } from '../reducers/deliveryOrderTypes';
+import type { DeferredAction } from './actionTypes';
+import { SET_DELIVERY_ORDER, SET_IS_FIRST_OPEN, SET_LANGUAGE, SET_SHIPPING_DATA } from './types';
+
+export const FIRST_OPEN_STORAGE_KEY = '@ApplicationState:isFirstOpen';
+
+export type FirstOpenFlag = 'y' | 'n';
+
+export const setupShippingInfo = (props: ShippingProps) => ({ type: SET_SHIPPING_DATA, props });
+export const setDeliveryOrder = (deliveryOrder: DeliveryOrder) => ({
+  type: SET_DELIVERY_ORDER,
+  deliveryOrder,
+});
+export const setLanguage = (lang: string | undefined) => ({ type: SET_LANGUAGE, lang });
+export const setFirstOpenAction = (flag: string) => ({ type: SET_IS_FIRST_OPEN, flag });
+
+export const setFirstOpen =
+  (flag: string): DeferredAction<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await keyValueStorage.setItem(FIRST_OPEN_STORAGE_KEY, flag);
+    } catch {
+      return; // a failed write keeps the current flag
+    }
+    dispatch(setFirstOpenAction(flag));
+  };
+
+export const loadApplicationState =
+  (): DeferredAction<Promise<void>> =>
+  async (dispatch) => {
+    let stored: string | null;
+    try {
+      stored = await keyValueStorage.getItem(FIRST_OPEN_STORAGE_KEY);
+    } catch {
+      return; // unreadable storage: the slice keeps "y"
+    }
+    if (stored !== null && stored !== undefined) await dispatch(setFirstOpen(stored));
+  };
+
+export const markFirstOpen = (): DeferredAction<Promise<void>> => (dispatch) =>
+  dispatch(setFirstOpen('n'));

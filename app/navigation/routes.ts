@@ -1,0 +1,18 @@
+import RootScreen from '../screens/Root/RootScreen';
+import { EmptyScreen } from './EmptyScreen';
+import type { RouteTable, ScreenComponent } from './types';
+
+const storeView: ScreenComponent = EmptyScreen;
+
+/** Route name -> screen. Root shows the store view's header over an empty view. */
+export const RoutesPantrio: RouteTable = {
+  Root: Object.assign(RootScreen as unknown as ScreenComponent, {
+    navigationOptions: storeView.navigationOptions,
+  }),
+  CheckoutView: EmptyScreen,
+  ProductDetail: EmptyScreen,
+  ProductSearch: EmptyScreen,
+  ProductList: storeView,
+  CartList: EmptyScreen,
+  BookingStatus: EmptyScreen,
+};

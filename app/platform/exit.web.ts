@@ -1,0 +1,5 @@
+import { getWebHost } from './webHost';
+
+export function exitApp(): void {
+  getWebHost()?.exitApp?.();
+}

@@ -1,0 +1,9 @@
+import { createHostModules } from './hostFacade';
+import { getWebHost } from './webHost';
+
+export type { HostCallback, PantrioHostModule, NavHostModule, WebHost } from './hostTypes';
+
+export const { Pantrio, nav } = createHostModules(
+  () => getWebHost()?.Pantrio,
+  () => getWebHost()?.nav,
+);

@@ -1,0 +1,39 @@
+import type { NavHostModule, PantrioHostModule } from './hostTypes';
+
+type Source<T> = () => Partial<T> | undefined;
+
+/**
+ * A module whose every operation forwards to whatever the host currently offers.
+ * Missing operations do nothing, so the module also runs without a host.
+ */
+function forwarding<T extends object>(source: Source<T>, names: (keyof T)[]): T {
+  const facade = {} as Record<keyof T, (...args: unknown[]) => void>;
+  for (const name of names) {
+    facade[name] = (...args: unknown[]) => {
+      const target = source()?.[name];
+      if (typeof target === 'function') (target as (...a: unknown[]) => void)(...args);
+    };
+  }
+  return facade as unknown as T;
+}
+
+const pantrioNames: (keyof PantrioHostModule)[] = [
+  'back',
+  'tappedOnAddress',
+  'tappedOnNotes',
+  'tappedOnPromo',
+  'tappedOnOneCard',
+  'clearAdditionalInfo',
+  'goToFindingBiker',
+  'openRating',
+  'reportIssue',
+  'logEvent',
+];
+const navNames: (keyof NavHostModule)[] = ['showLoading', 'hideLoading', 'loaded'];
+
+export function createHostModules(
+  pantrio: Source<PantrioHostModule>,
+  nav: Source<NavHostModule>,
+): { Pantrio: PantrioHostModule; nav: NavHostModule } {
+  return { Pantrio: forwarding(pantrio, pantrioNames), nav: forwarding(nav, navNames) };
+}

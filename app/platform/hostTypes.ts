@@ -1,0 +1,27 @@
+/** Host pickers answer once with (error, text); a set error means cancelled or failed. */
+export type HostCallback = (error: unknown, text?: string | null) => void;
+
+export type PantrioHostModule = {
+  back(): void;
+  tappedOnAddress(serviceType: number, hasProducts: boolean, cb: HostCallback): void;
+  tappedOnNotes(cb: HostCallback): void;
+  tappedOnPromo(cb: HostCallback): void;
+  tappedOnOneCard(cb: HostCallback): void;
+  clearAdditionalInfo(): void;
+  goToFindingBiker(taskId: string): void;
+  openRating(taskId: string): void;
+  reportIssue(bookingId: string): void;
+  logEvent(name: string, params: Record<string, unknown>): void;
+};
+
+export type NavHostModule = {
+  showLoading(): void;
+  hideLoading(): void;
+  loaded(): void;
+};
+
+export type WebHost = {
+  Pantrio: Partial<PantrioHostModule>;
+  nav: Partial<NavHostModule>;
+  exitApp?(): void;
+};

@@ -1,0 +1,46 @@
+import { AppConfig } from '../config';
+import { SET_DELIVERY_ORDER, SET_IS_FIRST_OPEN, SET_LANGUAGE, SET_SHIPPING_DATA } from '../actions/types';
+import { createReducer } from './createReducer';
+import type { DeliveryOrder } from './deliveryOrderTypes';
+import type { Place, ShippingInformation, ShippingProps } from './shippingTypes';
+
+const unknownPlace: Place = {
+  address: 'N/A',
+  lng: 0,
+  lat: 0,
+  placeId: '',
+  placeType: 0,
+  shortAddress: 'N/A',
+};
+
+export const initialShippingInformation: ShippingInformation = {
+  serviceFee: { baseFare: 50, discount: 0, promoCode: '' },
+  pickUp: unknownPlace,
+  dropOff: unknownPlace,
+};
+
+export const isFirstOpen = createReducer<string>('y', {
+  [SET_IS_FIRST_OPEN]: (_state, action) => action.flag as string,
+});
+
+export const deliveryOrder = createReducer<DeliveryOrder | null>(null, {
+  [SET_DELIVERY_ORDER]: (_state, action) => ({ ...(action.deliveryOrder as DeliveryOrder) }),
+});
+
+export const shippingInformation = createReducer<ShippingInformation>(initialShippingInformation, {
+  [SET_SHIPPING_DATA]: (state, action) => {
+    const props = (action.props ?? {}) as ShippingProps;
+    // The branch travels with the address; requests read it from the configuration.
+    if (props.branchId !== undefined && props.branchId !== null) AppConfig.set('refId', props.branchId);
+    return {
+      serviceFee: props.serviceFee ?? state.serviceFee,
+      pickUp: props.pickUp ?? state.pickUp,
+      dropOff: props.dropOff ?? state.dropOff,
+    };
+  },
+});
+
+export const lang = createReducer<string>('en', {
+  [SET_LANGUAGE]: (state, action) =>
+    typeof action.lang === 'string' && action.lang !== '' ? action.lang : state,
+});

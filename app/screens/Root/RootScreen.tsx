@@ -1,0 +1,132 @@
+import { Component } from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { AppConfig } from '../../config';
+import { ProviderRegistry, PantrioProvider, TobaccoProvider } from '../../api';
+import { ActionCreators } from '../../actions';
+import { IMMEDIATE_UPDATE, syncUpdates } from '../../platform/updates';
+import { addAppStateListener, type AppStateStatus } from '../../platform/appState';
+import type { Subscription } from '../../platform/backButton';
+import type { ShippingProps } from '../../reducers/shippingTypes';
+import type { DeliveryOrder } from '../../reducers/deliveryOrderTypes';
+import type { ScreenProps } from '../../navigation/types';
+
+type Props = ScreenProps & { actions: typeof ActionCreators };
+
+/** Parses a launch text; undefined for an absent or empty text, throws on a malformed one. */
+function parseLaunchJson(text: string | undefined): unknown {
+  return text === undefined || text === null || text === '' ? undefined : JSON.parse(text);
+}
+
+function parseIfJson(entry: unknown): unknown {
+  if (typeof entry !== 'string') return entry;
+  try {
+    return JSON.parse(entry);
+  } catch {
+    return entry;
+  }
+}
+
+export class RootScreen extends Component<Props> {
+  private appStateSubscription?: Subscription;
+  private pageId: number | undefined;
+
+  constructor(props: Props) {
+    super(props);
+    this.settingUpInitialData();
+    this.props.actions.loadApplicationState();
+    this.settingUpShareGlobalData();
+    this.bindServiceProvider();
+  }
+
+  componentDidMount() {
+    this.appStateSubscription = addAppStateListener(this.handleAppStateChange);
+    syncUpdates(IMMEDIATE_UPDATE);
+    this.openTargetModule();
+  }
+
+  componentWillUnmount() {
+    this.appStateSubscription?.remove();
+  }
+
+  settingUpInitialData() {
+    this.pageId = Number(this.props.pageId);
+    if (this.pageId === AppConfig.CART_LIST_PAGE_ID) this.settingUpBookedDeliveryOrder();
+    if (this.pageId === AppConfig.PRODUCT_LIST_PAGE_ID) this.settingUpServiceShippingInfo();
+    if (this.pageId === AppConfig.BOOKING_STATUS_PAGE_ID) this.settingUpBookingStatus();
+  }
+
+  settingUpBookedDeliveryOrder() {
+    let order: DeliveryOrder;
+    try {
+      order = parseLaunchJson(this.props.deliveryOrder) as DeliveryOrder;
+    } catch {
+      return; // a malformed order is not stored; start-up goes on
+    }
+    if (order === undefined || order === null || typeof order !== 'object') return;
+    if (Array.isArray(order.products)) order.products = order.products.map(parseIfJson);
+    this.props.actions.setDeliveryOrder(order);
+  }
+
+  settingUpServiceShippingInfo() {
+    let info: ShippingProps;
+    try {
+      info = {
+        serviceFee: parseLaunchJson(this.props.serviceFee) as ShippingProps['serviceFee'],
+        pickUp: parseLaunchJson(this.props.pickUp) as ShippingProps['pickUp'],
+        dropOff: parseLaunchJson(this.props.dropOff) as ShippingProps['dropOff'],
+      };
+    } catch {
+      return; // one malformed text and none of the three is taken
+    }
+    this.props.actions.setupShippingInfo(info);
+  }
+
+  settingUpBookingStatus() {
+    // the booking status screen loads its own data
+  }
+
+  settingUpShareGlobalData() {
+    const { apiUrl, serviceType, deviceLanguage, deviceToken, deviceType, clientVersion, branchId } =
+      this.props;
+    AppConfig.init({
+      apiUrl,
+      serviceType: serviceType === undefined ? undefined : Number(serviceType),
+      deviceLanguage,
+      deviceToken,
+      deviceType,
+      clientVersion,
+      refId: branchId,
+      minVal: 0,
+      maxVal: 40000,
+    });
+    this.props.actions.setLanguage(deviceLanguage);
+  }
+
+  bindServiceProvider() {
+    if (AppConfig.isPantrioService()) ProviderRegistry.injectProvider(new PantrioProvider());
+    if (AppConfig.isTobaccoService()) ProviderRegistry.injectProvider(new TobaccoProvider());
+  }
+
+  openTargetModule() {
+    const { actions, taskId } = this.props;
+    if (this.pageId === AppConfig.PRODUCT_LIST_PAGE_ID) actions.navigationOpenProductList();
+    if (this.pageId === AppConfig.CART_LIST_PAGE_ID) actions.navigationOpenCartList();
+    if (this.pageId === AppConfig.BOOKING_STATUS_PAGE_ID) actions.navigationOpenBookingStatus(taskId);
+  }
+
+  handleAppStateChange = (state: AppStateStatus) => {
+    if (state === 'active') syncUpdates(IMMEDIATE_UPDATE);
+  };
+
+  render() {
+    return <View style={{ flex: 1 }} testID="root.empty" />;
+  }
+}
+
+const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
+  actions: bindActionCreators(ActionCreators, dispatch),
+});
+
+export default connect(null, mapDispatchToProps)(RootScreen);

@@ -1,0 +1,25 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { rootReducer, type RootState } from '../reducers/pantrio';
+import { analyticsMiddleware } from './analyticsMiddleware';
+import { createLoggingMiddleware } from './loggingMiddleware';
+import { createNavigationGlue } from './navigationGlue';
+
+export function createAppStore(preloadedState: Partial<RootState> = {}) {
+  const navigationGlue = createNavigationGlue('root');
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // The state holds class instances (products, categories, the cart) and route params
+        // hold functions, so the serializable and immutable checks cannot apply.
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }).concat(analyticsMiddleware, createLoggingMiddleware(), navigationGlue.middleware),
+  });
+  return Object.assign(store, { navigationGlue });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];

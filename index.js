@@ -1,0 +1,2 @@
+// Native entry: registers the root component "Pantrio".
+import './app/index';

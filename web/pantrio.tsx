@@ -1,0 +1,63 @@
+import { AppRegistry } from 'react-native';
+import { PantrioApp } from '../app/PantrioApp';
+import { AppConfig, applySettings, type DeploymentSettings } from '../app/config';
+import { bindWebHost } from '../app/platform/webHost';
+import { pressHardwareBack } from '../app/platform/backButton.web';
+import { pendingAlerts } from '../app/platform/alert.web';
+import { visibleToasts } from '../app/platform/toast';
+import type { WebHost } from '../app/platform/hostTypes';
+import type { LaunchProps } from '../app/screens/Root/launchProps';
+import { registerWebFonts } from './fonts';
+import packageManifest from '../package.json';
+
+const APP_KEY = 'Pantrio';
+AppRegistry.registerComponent(APP_KEY, () => PantrioApp);
+
+export type MountedModule = { pressHardwareBack(): boolean; unmount(): void };
+
+let mounted: { root: HTMLElement; handle: MountedModule } | undefined;
+
+/** Shows the module in `root` as a host app would: one launch per mount. */
+function mount(
+  root: HTMLElement,
+  launchProps: LaunchProps,
+  host: WebHost,
+  settings?: Partial<DeploymentSettings>,
+): MountedModule {
+  mounted?.handle.unmount();
+  // A mount is a fresh launch: nothing of an earlier one carries over.
+  AppConfig.reset();
+  pendingAlerts.clear();
+  visibleToasts.clear();
+  applySettings(settings);
+  bindWebHost(host);
+  registerWebFonts();
+  // react-native-web takes the element itself as the root tag.
+  const rendered = AppRegistry.runApplication(APP_KEY, {
+    rootTag: root as unknown as number,
+    initialProps: { ...launchProps },
+  }) as unknown as { unmount?: () => void } | undefined;
+  const handle: MountedModule = {
+    pressHardwareBack: () => (mounted?.handle === handle ? pressHardwareBack() : false),
+    unmount() {
+      if (mounted?.handle !== handle) return;
+      mounted = undefined;
+      if (rendered?.unmount) rendered.unmount();
+      else AppRegistry.unmountApplicationComponentAtRootTag(root as unknown as number);
+      bindWebHost(undefined);
+    },
+  };
+  mounted = { root, handle };
+  return handle;
+}
+
+export type PantrioModuleApi = Readonly<{ version: string; mount: typeof mount }>;
+
+const PantrioModule: PantrioModuleApi = Object.freeze({ version: packageManifest.version, mount });
+
+declare global {
+  var PantrioModule: PantrioModuleApi;
+}
+globalThis.PantrioModule = PantrioModule;
+
+export default PantrioModule;
