@@ -22,7 +22,9 @@ const passThrough = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/app', '<rootDir>/server', '<rootDir>/web'],
+  roots: ['<rootDir>/app', '<rootDir>/server', '<rootDir>/web', '<rootDir>/scripts'].filter((dir) =>
+    require('fs').existsSync(dir.replace('<rootDir>', __dirname)),
+  ),
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
   setupFiles: ['@shopify/flash-list/jestSetup'],

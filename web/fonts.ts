@@ -21,7 +21,10 @@ export function registerWebFonts(): void {
   const style = document.createElement('style');
   style.setAttribute('data-pantrio-fonts', '');
   style.textContent = faces
-    .map(([family, url]) => `@font-face{font-family:"${family}";src:url(${url}) format("truetype");font-display:swap;}`)
+    .map(
+      ([family, url]) =>
+        `@font-face{font-family:"${family}";src:url(${url}) format("truetype");font-display:swap;}`,
+    )
     .join('\n');
   document.head.appendChild(style);
 }

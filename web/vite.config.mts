@@ -3,7 +3,17 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 const production = process.env.NODE_ENV !== 'development';
 // Deployment settings come from the build's environment; none is committed.
 const setting = (name: string) => JSON.stringify(process.env[name] ?? '');
@@ -39,7 +49,8 @@ export default defineConfig({
       },
       preserveEntrySignatures: 'exports-only',
       output: {
-        entryFileNames: (chunk) => (chunk.name === 'pantrio' ? 'pantrio.js' : 'assets/[name]-[hash].js'),
+        entryFileNames: (chunk) =>
+          chunk.name === 'pantrio' ? 'pantrio.js' : 'assets/[name]-[hash].js',
       },
     },
   },

@@ -27,17 +27,15 @@ export const setFirstOpen =
     dispatch(setFirstOpenAction(flag));
   };
 
-export const loadApplicationState =
-  (): DeferredAction<Promise<void>> =>
-  async (dispatch) => {
-    let stored: string | null;
-    try {
-      stored = await keyValueStorage.getItem(FIRST_OPEN_STORAGE_KEY);
-    } catch {
-      return; // unreadable storage: the slice keeps "y"
-    }
-    if (stored !== null && stored !== undefined) await dispatch(setFirstOpen(stored));
-  };
+export const loadApplicationState = (): DeferredAction<Promise<void>> => async (dispatch) => {
+  let stored: string | null;
+  try {
+    stored = await keyValueStorage.getItem(FIRST_OPEN_STORAGE_KEY);
+  } catch {
+    return; // unreadable storage: the slice keeps "y"
+  }
+  if (stored !== null && stored !== undefined) await dispatch(setFirstOpen(stored));
+};
 
 export const markFirstOpen = (): DeferredAction<Promise<void>> => (dispatch) =>
   dispatch(setFirstOpen('n'));

@@ -35,4 +35,5 @@ export const setRouteParams = (routeKey: string, params: object) => ({
   source: routeKey,
 });
 
-export const navigateTo = (name: RouteName, params?: object) => CommonActions.navigate(name, params);
+export const navigateTo = (name: RouteName, params?: object) =>
+  CommonActions.navigate(name, params);

@@ -9,5 +9,7 @@ import { StackView } from './StackView';
 export function NavigatorContainer({ launchProps }: { launchProps: LaunchProps }) {
   const state = useSelector((root: RootState) => root.nav);
   const dispatch = useDispatch<Dispatch<UnknownAction>>();
-  return <StackView state={state} routes={RoutesPantrio} launchProps={launchProps} dispatch={dispatch} />;
+  return (
+    <StackView state={state} routes={RoutesPantrio} launchProps={launchProps} dispatch={dispatch} />
+  );
 }

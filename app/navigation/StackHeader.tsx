@@ -38,7 +38,10 @@ export function StackHeader({
     left = <BackButton tint={tint} onPress={context.navigation.goBack} />;
   return (
     <View
-      style={[styles.bar, { backgroundColor: options.headerStyle?.backgroundColor ?? defaultBackground }]}
+      style={[
+        styles.bar,
+        { backgroundColor: options.headerStyle?.backgroundColor ?? defaultBackground },
+      ]}
       testID="header.bar"
     >
       <View style={styles.side}>{left}</View>

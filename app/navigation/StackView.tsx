@@ -17,7 +17,15 @@ type SceneProps = {
   dispatch: Dispatch<UnknownAction>;
 };
 
-const Scene = memo(function Scene({ route, focused, canGoBack, routes, launchProps, nav, dispatch }: SceneProps) {
+const Scene = memo(function Scene({
+  route,
+  focused,
+  canGoBack,
+  routes,
+  launchProps,
+  nav,
+  dispatch,
+}: SceneProps) {
   const Screen = routes[route.name as keyof RouteTable];
   const navigation = useMemo(() => createScreenNavigation(route, dispatch), [route, dispatch]);
   if (!Screen) return null;
@@ -37,7 +45,13 @@ const Scene = memo(function Scene({ route, focused, canGoBack, routes, launchPro
         <StackHeader options={options} context={context} />
       </View>
       <View style={styles.content}>
-        <Screen {...launchProps} nav={nav} dispatch={dispatch} navigation={navigation} route={route} />
+        <Screen
+          {...launchProps}
+          nav={nav}
+          dispatch={dispatch}
+          navigation={navigation}
+          route={route}
+        />
       </View>
     </View>
   );

@@ -12,7 +12,7 @@ export function createScreenNavigation(
     navigate: (name, params) => dispatch(CommonActions.navigate(name, params)),
     goBack: () => dispatch(CommonActions.goBack()),
     setParams: (params) => dispatch({ ...CommonActions.setParams(params), source: route.key }),
-    getParam: <T,>(name: string, fallback?: T) => {
+    getParam: <T>(name: string, fallback?: T) => {
       const value = route.params?.[name];
       return (value === undefined ? fallback : value) as T;
     },

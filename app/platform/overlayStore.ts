@@ -23,6 +23,11 @@ export function createOverlayStore<T>() {
       items = [];
       emit();
     },
-    useItems: () => useSyncExternalStore(subscribe, () => items, () => items),
+    useItems: () =>
+      useSyncExternalStore(
+        subscribe,
+        () => items,
+        () => items,
+      ),
   };
 }

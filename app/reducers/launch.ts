@@ -1,5 +1,10 @@
 import { AppConfig } from '../config';
-import { SET_DELIVERY_ORDER, SET_IS_FIRST_OPEN, SET_LANGUAGE, SET_SHIPPING_DATA } from '../actions/types';
+import {
+  SET_DELIVERY_ORDER,
+  SET_IS_FIRST_OPEN,
+  SET_LANGUAGE,
+  SET_SHIPPING_DATA,
+} from '../actions/types';
 import { createReducer } from './createReducer';
 import type { DeliveryOrder } from './deliveryOrderTypes';
 import type { Place, ShippingInformation, ShippingProps } from './shippingTypes';
@@ -31,7 +36,8 @@ export const shippingInformation = createReducer<ShippingInformation>(initialShi
   [SET_SHIPPING_DATA]: (state, action) => {
     const props = (action.props ?? {}) as ShippingProps;
     // The branch travels with the address; requests read it from the configuration.
-    if (props.branchId !== undefined && props.branchId !== null) AppConfig.set('refId', props.branchId);
+    if (props.branchId !== undefined && props.branchId !== null)
+      AppConfig.set('refId', props.branchId);
     return {
       serviceFee: props.serviceFee ?? state.serviceFee,
       pickUp: props.pickUp ?? state.pickUp,

@@ -88,8 +88,15 @@ export class RootScreen extends Component<Props> {
   }
 
   settingUpShareGlobalData() {
-    const { apiUrl, serviceType, deviceLanguage, deviceToken, deviceType, clientVersion, branchId } =
-      this.props;
+    const {
+      apiUrl,
+      serviceType,
+      deviceLanguage,
+      deviceToken,
+      deviceType,
+      clientVersion,
+      branchId,
+    } = this.props;
     AppConfig.init({
       apiUrl,
       serviceType: serviceType === undefined ? undefined : Number(serviceType),
@@ -113,7 +120,8 @@ export class RootScreen extends Component<Props> {
     const { actions, taskId } = this.props;
     if (this.pageId === AppConfig.PRODUCT_LIST_PAGE_ID) actions.navigationOpenProductList();
     if (this.pageId === AppConfig.CART_LIST_PAGE_ID) actions.navigationOpenCartList();
-    if (this.pageId === AppConfig.BOOKING_STATUS_PAGE_ID) actions.navigationOpenBookingStatus(taskId);
+    if (this.pageId === AppConfig.BOOKING_STATUS_PAGE_ID)
+      actions.navigationOpenBookingStatus(taskId);
   }
 
   handleAppStateChange = (state: AppStateStatus) => {

@@ -1,0 +1,148 @@
+import { render, act } from '@testing-library/react-native';
+import { AppConfig } from '../../config';
+import { ProviderRegistry, PantrioProvider, TobaccoProvider } from '../../api';
+import { createAppStore } from '../../store/createAppStore';
+import { syncUpdates } from '../../platform/updates';
+import { Provider } from 'react-redux';
+import { NavigatorContainer } from '../../navigation/NavigatorContainer';
+import type { LaunchProps } from './launchProps';
+
+jest.mock('../../platform/updates', () => ({
+  IMMEDIATE_UPDATE: { installMode: 'IMMEDIATE', minimumBackgroundDuration: 600 },
+  syncUpdates: jest.fn(),
+}));
+
+function launch(props: LaunchProps) {
+  const store = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <NavigatorContainer launchProps={props} />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+const routeNames = (store: ReturnType<typeof createAppStore>) =>
+  store.getState().nav.routes.map((route) => route.name);
+
+beforeEach(() => {
+  AppConfig.reset();
+  ProviderRegistry.reset();
+});
+
+describe('root screen', () => {
+  it.each([
+    [0, 'ProductList'],
+    [1, 'CartList'],
+    [2, 'BookingStatus'],
+  ])('page %i leaves exactly the route %s', (pageId, route) => {
+    const { store } = launch({ pageId, taskId: 123 });
+    expect(routeNames(store)).toEqual([route]);
+    if (route === 'BookingStatus')
+      expect(store.getState().nav.routes[0].params).toEqual({ bookingId: 123 });
+    expect(syncUpdates).toHaveBeenCalledWith({
+      installMode: 'IMMEDIATE',
+      minimumBackgroundDuration: 600,
+    });
+  });
+
+  it('stays on Root for an unknown page', () => {
+    const { store } = launch({ pageId: 7 });
+    expect(routeNames(store)).toEqual(['Root']);
+  });
+
+  it('initialises the configuration and the language from the launch', () => {
+    const { store } = launch({
+      pageId: 2,
+      serviceType: 8,
+      deviceLanguage: 'th',
+      branchId: 7,
+      apiUrl: 'http://127.0.0.1:1',
+    });
+    expect(AppConfig.get()).toMatchObject({
+      serviceType: 8,
+      refId: 7,
+      minVal: 0,
+      maxVal: 40000,
+      apiUrl: 'http://127.0.0.1:1',
+    });
+    expect(store.getState().lang).toBe('th');
+    expect(ProviderRegistry.serviceProvider).toBeInstanceOf(TobaccoProvider);
+  });
+
+  it('falls back to "en", branch 1 and the grocery provider', () => {
+    const { store } = launch({ pageId: 0 });
+    expect(AppConfig.get('deviceLanguage')).toBe('en');
+    expect(AppConfig.get('refId')).toBe(1);
+    expect(store.getState().lang).toBe('en');
+    expect(ProviderRegistry.serviceProvider).toBeInstanceOf(PantrioProvider);
+  });
+
+  it('binds no provider for an unknown service', () => {
+    launch({ pageId: 0, serviceType: 5 });
+    expect(ProviderRegistry.serviceProvider).toBeFalsy();
+  });
+
+  it('takes the shipping texts of page 0', () => {
+    const dropOff = {
+      address: ' Siam ',
+      lng: 1,
+      lat: 2,
+      placeId: 'p',
+      placeType: 1,
+      shortAddress: ' Siam ',
+    };
+    const { store } = launch({
+      pageId: 0,
+      serviceFee: JSON.stringify({ baseFare: 40, discount: 5, promoCode: 'X' }),
+      dropOff: JSON.stringify(dropOff),
+    });
+    const info = store.getState().shippingInformation;
+    expect(info.serviceFee).toEqual({ baseFare: 40, discount: 5, promoCode: 'X' });
+    expect(info.dropOff).toEqual(dropOff);
+    expect(info.pickUp.address).toBe('N/A');
+  });
+
+  it('takes none of the three when one is malformed', () => {
+    const { store } = launch({
+      pageId: 0,
+      serviceFee: '{"baseFare":40}',
+      pickUp: '{oops',
+      dropOff: '{"address":"x"}',
+    });
+    const info = store.getState().shippingInformation;
+    expect(info.serviceFee.baseFare).toBe(50);
+    expect(info.dropOff.address).toBe('N/A');
+  });
+
+  it('parses the lines of a booked order that are JSON texts and keeps records as they are', () => {
+    const order = {
+      products: [JSON.stringify({ id: 1, title: 'Tea' }), { id: 2, title: 'Rice' }, 'not json'],
+    };
+    const { store } = launch({ pageId: 1, deliveryOrder: JSON.stringify(order) });
+    expect(store.getState().deliveryOrder?.products).toEqual([
+      { id: 1, title: 'Tea' },
+      { id: 2, title: 'Rice' },
+      'not json',
+    ]);
+  });
+
+  it('goes on without an order when the order text is malformed', () => {
+    const { store } = launch({ pageId: 1, deliveryOrder: '{"products": [' });
+    expect(store.getState().deliveryOrder).toBeNull();
+    expect(routeNames(store)).toEqual(['CartList']);
+  });
+
+  it('checks for updates again when the app becomes active while Root is open', () => {
+    const { AppState } = jest.requireActual('react-native');
+    const listeners: ((s: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((...args: unknown[]) => {
+      listeners.push(args[1] as (s: string) => void);
+      return { remove: jest.fn() };
+    });
+    launch({ pageId: 7 });
+    (syncUpdates as jest.Mock).mockClear();
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(syncUpdates).toHaveBeenCalledTimes(1);
+  });
+});
