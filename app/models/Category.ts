@@ -1,0 +1,71 @@
+import { ProviderRegistry } from '../api';
+import { readAmount } from './readAmount';
+
+/** One item of the categories answer. */
+export type CategoryRecord = {
+  slug: string;
+  title: string;
+  /** 0: total unknown; absent: never page beyond the first request. */
+  total?: number;
+  description?: string;
+  index?: number;
+  status?: number;
+  [field: string]: unknown;
+};
+
+/** The one category of the tobacco service, and the only tab before a list arrives. */
+export const ALL_CATEGORY_RECORD: Readonly<CategoryRecord> = Object.freeze({
+  description: '-',
+  index: 0,
+  slug: 'all',
+  status: 1,
+  title: 'All',
+  total: 0,
+});
+
+/** A catalog tab and how far its products have been paged. */
+export class Category {
+  readonly title: string;
+  readonly slug: string;
+  readonly totalProduct: number | undefined;
+  private pagesFetched = 0;
+
+  constructor(readonly record: Readonly<CategoryRecord>) {
+    this.title = record.title;
+    this.slug = record.slug;
+    this.totalProduct = readAmount(record.total);
+  }
+
+  get lastPageFetched(): number {
+    return this.pagesFetched;
+  }
+
+  set setLastPageFetched(page: number) {
+    this.pagesFetched = page;
+  }
+
+  /**
+   * With no known total (0) keep asking until a page comes back empty; with no total
+   * at all, never ask beyond the first page.
+   */
+  isMoreProduct(loadedCount: number): boolean {
+    const total = this.totalProduct;
+    if (total === undefined) return false;
+    return total === 0 || loadedCount < total;
+  }
+
+  fetchNextPageProduct(): ReturnType<typeof ProviderRegistry.fetchProductByCatagories> {
+    return this.fetchProductOnPage(this.pagesFetched + 1);
+  }
+
+  fetchProductOnPage(page: number): ReturnType<typeof ProviderRegistry.fetchProductByCatagories> {
+    return ProviderRegistry.fetchProductByCatagories(this.slug, page);
+  }
+
+  /** A new category with the same record and page counter, for reducers that must not mutate. */
+  copy(): Category {
+    const copied = new Category(this.record);
+    copied.pagesFetched = this.pagesFetched;
+    return copied;
+  }
+}

@@ -1,0 +1,99 @@
+// The two text conversions every price text goes through.
+
+import { DECIMAL_TEXT } from './readAmount';
+
+export type NumericInput = number | string | null | undefined;
+
+/** A number as given, a decimal text read as a number (blank text is 0), NaN for anything else. */
+function readNumber(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return NaN;
+  const text = value.trim();
+  if (text === '') return 0;
+  return DECIMAL_TEXT.test(text) ? Number(text) : NaN;
+}
+
+const TWO_POW_32 = 2n ** 32n;
+
+/**
+ * `magnitude` (finite, >= 0) in hundredths, to the nearest of the exact binary value,
+ * ties away from zero. Worked on the exact mantissa and exponent, because
+ * `toFixed` is not exact on every JavaScript engine.
+ */
+function hundredthsOf(magnitude: number): bigint {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, magnitude);
+  const high = view.getUint32(0);
+  const low = view.getUint32(4);
+  const biasedExponent = (high >>> 20) & 0x7ff;
+  const fraction = BigInt(high & 0xfffff) * TWO_POW_32 + BigInt(low);
+  // value = mantissa * 2^exponent exactly
+  const mantissa = biasedExponent === 0 ? fraction : fraction + 2n ** 52n;
+  const exponent = (biasedExponent === 0 ? 1 : biasedExponent) - 1075;
+  if (exponent >= 0) return mantissa * 2n ** BigInt(exponent) * 100n;
+  const denominator = 2n ** BigInt(-exponent);
+  const scaled = mantissa * 100n;
+  const quotient = scaled / denominator;
+  return 2n * (scaled % denominator) >= denominator ? quotient + 1n : quotient;
+}
+
+function toTwoDecimals(value: number): string {
+  // Whole numbers need no exact arithmetic; -0 has no sign, as in fixed-point notation.
+  if (Number.isSafeInteger(value)) return `${value === 0 ? 0 : value}.00`;
+  const digits = hundredthsOf(Math.abs(value)).toString().padStart(3, '0');
+  const sign = value < 0 ? '-' : '';
+  return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
+}
+
+/**
+ * Two-decimal text of a number or numeric text: "12.50", "12" for 12.00, "-0" for a
+ * negative amount that rounds to zero, "0" for anything unreadable.
+ */
+function getTwoDecimalFrom(value?: NumericInput): string {
+  const number = readNumber(value);
+  // Infinity has no fixed-point form: shown like any other unreadable amount.
+  if (!Number.isFinite(number)) return '0';
+  const text = toTwoDecimals(number);
+  return text.endsWith('.00') ? text.slice(0, -3) : text;
+}
+
+const GROUP_BEFORE_TRIPLES = /\B(?=(\d{3})+$)/g;
+
+/** A run of four or more digits, grouped in threes from the right. */
+const groupRun = (run: string): string => run.replace(GROUP_BEFORE_TRIPLES, ',');
+
+/**
+ * Thousands separators for every run of four or more digits of the integer part;
+ * the fraction (up to a second ".") is kept as written. Undefined when `number` is absent.
+ */
+function formatFourDigitsComma(input: { number: number | string }): string;
+function formatFourDigitsComma(input?: { number?: NumericInput }): string | undefined;
+function formatFourDigitsComma(input?: { number?: NumericInput }): string | undefined {
+  const value = input?.number;
+  if (value === undefined || value === null) return undefined;
+  const text = typeof value === 'string' ? value : String(value);
+  const point = text.indexOf('.');
+  const integerPart = point < 0 ? text : text.slice(0, point);
+  let fraction = '';
+  if (point >= 0) {
+    const nextPoint = text.indexOf('.', point + 1);
+    fraction = nextPoint < 0 ? text.slice(point) : text.slice(point, nextPoint);
+  }
+  return integerPart.replace(/\d{4,}/g, groupRun) + fraction;
+}
+
+export class NumberFormat {
+  private constructor() {}
+
+  static getTwoDecimalFrom = getTwoDecimalFrom;
+
+  static formatFourDigitsComma = formatFourDigitsComma;
+}
+
+export { getTwoDecimalFrom, formatFourDigitsComma };
+
+/** Price text of an amount: two decimals with separators, then `currency` (which brings its own blank). */
+export function priceText(amount: NumericInput, currency: string): string {
+  return formatFourDigitsComma({ number: getTwoDecimalFrom(amount) }) + currency;
+}

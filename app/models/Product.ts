@@ -1,0 +1,117 @@
+import { getSettings } from '../config';
+import { transalate } from '../i18n';
+import { getTwoDecimalFrom, priceText } from './NumberFormat';
+
+export type ProductId = number | string;
+
+export type CatalogPromotion = {
+  type: string;
+  /** Read only for a "DISCOUNT" promotion. */
+  promotionPrice?: number;
+  [field: string]: unknown;
+};
+
+/** One item of a catalog answer, as the server sends it; unread fields ride along. */
+export type CatalogItemRecord = {
+  id: ProductId;
+  title: string;
+  unitPrice: number;
+  image: string;
+  currency: string;
+  inPromotion: boolean;
+  promotion?: CatalogPromotion | null;
+  sku?: string;
+  [field: string]: unknown;
+};
+
+export type PromotionLook = Readonly<{ code: string; color: string }>;
+
+/** How a promotion is tagged: `code` is what `promotion.type` is compared with. */
+export const PromotionType = Object.freeze({
+  BUY1GET1: Object.freeze({ code: 'BUY1GET1', color: '#d0021b' }),
+  DISCOUNT: Object.freeze({ code: 'DISCOUNT', color: '#f58223' }),
+  DEFAULT: Object.freeze({ code: '', color: 'transparent' }),
+}) satisfies Readonly<Record<string, PromotionLook>>;
+
+/**
+ * A catalog item. Keeps its record untouched and derives everything on read, so
+ * texts follow the device language of the moment.
+ */
+export class Product {
+  constructor(readonly instance: CatalogItemRecord) {}
+
+  get id(): ProductId {
+    return this.instance.id;
+  }
+
+  get name(): string {
+    return this.instance.title;
+  }
+
+  get originalPrice(): number {
+    return this.instance.unitPrice;
+  }
+
+  get currency(): string {
+    return ` ${this.instance.currency ?? ''}`;
+  }
+
+  get imageName(): string {
+    return this.instance.image;
+  }
+
+  get imageURL(): string {
+    return `${getSettings().ProductImageBaseUrl}/${this.imageName}`;
+  }
+
+  get isPromotion(): boolean {
+    return this.instance.inPromotion === true && this.instance.promotion != null;
+  }
+
+  get isDiscountTypeProduct(): boolean {
+    return this.isPromotion && this.instance.promotion?.type === PromotionType.DISCOUNT.code;
+  }
+
+  get isBuy1Get1TypeProduct(): boolean {
+    return this.isPromotion && this.instance.promotion?.type === PromotionType.BUY1GET1.code;
+  }
+
+  get finalPrice(): number {
+    const { promotion } = this.instance;
+    // A discount without its price is taken as sent: the amount is then unreadable and shown as "0".
+    return this.isDiscountTypeProduct && promotion ? (promotion.promotionPrice as number) : this.instance.unitPrice;
+  }
+
+  get discountAmount(): number {
+    return this.instance.unitPrice - this.finalPrice;
+  }
+
+  /** Any promotion that is not a discount wears the buy-1-get-1 look. */
+  get productPromoType(): PromotionLook {
+    if (this.isDiscountTypeProduct) return PromotionType.DISCOUNT;
+    return this.isPromotion ? PromotionType.BUY1GET1 : PromotionType.DEFAULT;
+  }
+
+  get promoColor(): string {
+    return this.productPromoType.color;
+  }
+
+  get promotionTag1Line(): string {
+    if (this.isDiscountTypeProduct) {
+      return `-${getTwoDecimalFrom(this.discountAmount)}${transalate('catalog.THB')}`;
+    }
+    return transalate('catalog.B1G1');
+  }
+
+  get originalPriceWithCurrency(): string {
+    return priceText(this.originalPrice, this.currency);
+  }
+
+  get finalPriceWithCurrency(): string {
+    return priceText(this.finalPrice, this.currency);
+  }
+
+  get freePrice(): string {
+    return transalate('product.freePrice');
+  }
+}

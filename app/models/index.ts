@@ -1,0 +1,10 @@
+export { Product, PromotionType } from './Product';
+export type { CatalogItemRecord, CatalogPromotion, ProductId, PromotionLook } from './Product';
+export { CartItem } from './CartItem';
+export { ProductCart, recomputeTotals } from './ProductCart';
+export type { CartItemMap, CartProduct } from './ProductCart';
+export { Category, ALL_CATEGORY_RECORD } from './Category';
+export type { CategoryRecord } from './Category';
+export { NumberFormat, getTwoDecimalFrom, formatFourDigitsComma, priceText } from './NumberFormat';
+export type { NumericInput } from './NumberFormat';
+export { readAmount } from './readAmount';
