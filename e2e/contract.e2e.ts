@@ -1,0 +1,93 @@
+import AxeBuilder from '@axe-core/playwright';
+import { version as packageVersion } from '../package.json';
+import { expect, test } from './support/fixtures';
+
+test.describe('web host contract, from a page of its own', () => {
+  test('defines PantrioModule with the package version', async ({ contractHost }) => {
+    const version = await contractHost.mount({ pageId: 2, taskId: 123 });
+    expect(version).toBe(packageVersion);
+  });
+
+  test('a page-2 launch replaces Root with BookingStatus as the only route', async ({
+    contractHost,
+  }) => {
+    await contractHost.mount({ pageId: 2, serviceType: 8, taskId: 123 });
+    await expect(contractHost.screen('BookingStatus')).toBeVisible();
+    await expect(contractHost.screen('Root')).toHaveCount(0);
+    await expect(contractHost.allScreens()).toHaveCount(1);
+  });
+
+  test('an unknown page keeps Root and opens nothing', async ({ contractHost }) => {
+    await contractHost.mount({ pageId: 7 });
+    await expect(contractHost.screen('Root')).toBeVisible();
+    await expect(contractHost.allScreens()).toHaveCount(1);
+  });
+
+  test('a hardware back press the module leaves unhandled runs the exit once', async ({
+    contractHost,
+  }) => {
+    await contractHost.mount({ pageId: 2, taskId: 123 });
+    await expect(contractHost.screen('BookingStatus')).toBeVisible();
+    expect(await contractHost.pressHardwareBack()).toBe(false);
+    expect((await contractHost.callNames()).filter((name) => name === 'exitApp')).toHaveLength(1);
+  });
+
+  test('after unmount nothing is left on the page and back presses go nowhere', async ({
+    contractHost,
+  }) => {
+    await contractHost.mount({ pageId: 2, taskId: 123 });
+    await expect(contractHost.screen('BookingStatus')).toBeVisible();
+    await contractHost.unmount();
+    await expect(contractHost.allScreens()).toHaveCount(0);
+    const before = await contractHost.callNames();
+    expect(await contractHost.pressHardwareBack()).toBe(false);
+    expect(await contractHost.callNames()).toEqual(before);
+  });
+});
+
+test.describe('host simulator page', () => {
+  test('loads the module through the contract and mounts it in the phone frame', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('simulator.status')).toContainText('mounted on page 0');
+    const frame = page.getByTestId('simulator.module');
+    await expect(frame.locator('[data-testid^="screen."]')).toHaveCount(1);
+    expect(await page.evaluate(() => Array.isArray(window.__hostLog))).toBe(true);
+  });
+
+  test('relaunches on the page chosen in the form', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('simulator.status')).toContainText('mounted');
+    await page.getByLabel('Page (pageId)').selectOption('2');
+    await page.getByLabel('Task id (taskId)').fill('123');
+    await page.getByRole('button', { name: 'Relaunch' }).click();
+    await expect(
+      page.getByTestId('simulator.module').getByTestId('screen.BookingStatus'),
+    ).toBeVisible();
+    await expect(page.getByTestId('simulator.status')).toContainText('mounted on page 2');
+  });
+
+  test('the hardware back button exits when the module leaves the press unhandled', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByLabel('Page (pageId)').selectOption('2');
+    await page.getByRole('button', { name: /launch/i }).click();
+    await expect(page.getByTestId('simulator.status')).toContainText('mounted on page 2');
+    await page.getByRole('button', { name: 'Hardware back' }).click();
+    await expect(page.getByTestId('simulator.status')).toContainText('closed the module (exitApp)');
+    const exits = await page.evaluate(
+      () => window.__hostLog.filter((call) => call.name === 'exitApp').length,
+    );
+    expect(exits).toBe(1);
+    await expect(page.getByTestId('simulator.log')).toContainText('exitApp');
+  });
+
+  test('every simulator control is labelled (axe, outside the module)', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('simulator.status')).toContainText('mounted');
+    const results = await new AxeBuilder({ page }).exclude('#module-frame').analyze();
+    expect(results.violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+  });
+});

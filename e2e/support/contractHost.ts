@@ -1,0 +1,97 @@
+// Drives the module from a page of its own (not the simulator), through the
+// web host contract alone. The page is served on the simulators' origin so the
+// bundle and the backend answer as they do for any embedding page.
+import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import type { LaunchProps, MountSettings } from '../../web/simulator/contract';
+import { API_PATH, IMAGE_PATH } from '../../web/simulator/defaults';
+import type { HostCallRecord } from '../../web/simulator/hostLog';
+
+export const HOST_PAGE_PATH = '/__e2e/contract-host.html';
+const HOST_PAGE_FILE = path.join(__dirname, 'contract-host.html');
+
+/** A placeholder the backend simulator accepts; not a real token. */
+export const TEST_DEVICE_TOKEN = 'e2e-dev-token';
+
+export type PickerKey = 'address' | 'note' | 'promo' | 'card';
+
+declare global {
+  interface Window {
+    __hostReady?: boolean;
+    __hostLog: HostCallRecord[];
+    __pickerAnswers: Partial<Record<PickerKey, [unknown, string]>>;
+    __mountPantrio(launchProps: LaunchProps, settings?: MountSettings): Promise<string>;
+    __mounted?: { pressHardwareBack(): boolean; unmount(): void };
+  }
+}
+
+export class ContractHost {
+  constructor(
+    readonly page: Page,
+    readonly origin: string,
+  ) {}
+
+  /** Settings pointing the module at the backend simulator. */
+  get settings(): MountSettings {
+    return {
+      DefaultServerUrl: this.origin + API_PATH,
+      ProductImageBaseUrl: this.origin + IMAGE_PATH,
+    };
+  }
+
+  async open(): Promise<void> {
+    await this.page.route(`${this.origin}${HOST_PAGE_PATH}`, (route) =>
+      route.fulfill({ path: HOST_PAGE_FILE }),
+    );
+    await this.page.goto(`${this.origin}${HOST_PAGE_PATH}`);
+    await this.page.waitForFunction(() => window.__hostReady === true);
+  }
+
+  /** Mounts with the backend simulator's address and a test token unless told otherwise. */
+  async mount(launchProps: LaunchProps, settings: MountSettings = this.settings): Promise<string> {
+    const props = {
+      apiUrl: this.origin + API_PATH,
+      deviceToken: TEST_DEVICE_TOKEN,
+      ...launchProps,
+    };
+    return this.page.evaluate(([p, s]) => window.__mountPantrio(p, s), [props, settings] as const);
+  }
+
+  async answerPicker(key: PickerKey, error: unknown, text: string): Promise<void> {
+    await this.page.evaluate(
+      ([k, e, t]) => {
+        window.__pickerAnswers[k] = [e, t];
+      },
+      [key, error, text] as const,
+    );
+  }
+
+  pressHardwareBack(): Promise<boolean> {
+    return this.page.evaluate(() => {
+      if (!window.__mounted) throw new Error('nothing mounted');
+      return window.__mounted.pressHardwareBack();
+    });
+  }
+
+  unmount(): Promise<void> {
+    return this.page.evaluate(() => window.__mounted?.unmount());
+  }
+
+  calls(): Promise<HostCallRecord[]> {
+    return this.page.evaluate(() => window.__hostLog);
+  }
+
+  async callNames(): Promise<string[]> {
+    return (await this.calls()).map((call) => call.name);
+  }
+
+  /** The container the stack view draws for a route. */
+  screen(route: string): Locator {
+    return this.page.getByTestId(`screen.${route}`);
+  }
+
+  /** Every screen container in the stack, shown or kept beneath. */
+  allScreens(): Locator {
+    return this.page.locator('[data-testid^="screen."]');
+  }
+}
