@@ -1,0 +1,68 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../../config';
+import { Icon } from '../../components';
+import { Images } from '../../images';
+import { colors, fontSize, fontStyles, scale } from '../../styles';
+import { HEADER_HEIGHT } from '../../navigation/StackHeader';
+import type { AnyRoute } from '../../navigation/types';
+import { formatBookingDate } from './bookingDate';
+import { hasText } from './bookingTask';
+import { leaveModule, reportIssue } from './hostActions';
+
+export type BookingStatusParams = { bookingId?: number | string; title?: string; subtitle?: string };
+
+export const bookingParams = (route: AnyRoute | undefined): BookingStatusParams =>
+  (route?.params ?? {}) as BookingStatusParams;
+
+/** The whole bar: back to the host, booking code over the order's date, issue report. */
+export function BookingStatusHeader({ route }: { route: AnyRoute }) {
+  const { bookingId, title, subtitle } = bookingParams(route);
+  const shownTitle = hasText(title) ? title : bookingId === undefined || bookingId === null ? '' : String(bookingId);
+  return (
+    <View style={styles.bar} testID="booking.header">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="booking.back"
+        hitSlop={10}
+        onPress={leaveModule}
+        style={styles.side}
+      >
+        <Icon family="FontAwesome" name="angle-left" size={30} color={colors.white} />
+      </Pressable>
+      <View style={styles.titleBlock}>
+        <Text role="heading" numberOfLines={1} style={styles.title} testID="booking.header.title">
+          {shownTitle}
+        </Text>
+        <Text numberOfLines={1} style={styles.subtitle} testID="booking.header.subtitle">
+          {formatBookingDate(subtitle, AppConfig.get('deviceLanguage'))}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Report an issue"
+        testID="booking.report"
+        hitSlop={10}
+        onPress={() => reportIssue(bookingId)}
+        style={styles.side}
+      >
+        <Image source={Images.ic_report_white} style={styles.reportImage} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.main,
+    paddingHorizontal: scale(4),
+  },
+  side: { width: scale(48), height: HEADER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  titleBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: fontStyles.bold, fontSize: fontSize.big, color: colors.white, textAlign: 'center' },
+  subtitle: { fontFamily: fontStyles.regular, fontSize: fontSize.medium, color: colors.white, textAlign: 'center' },
+  reportImage: { width: fontSize.header, height: fontSize.header, resizeMode: 'contain' },
+});

@@ -1,0 +1,117 @@
+import { AppConfig } from '../../config';
+import { NumberFormat, ProductCart } from '../../models';
+
+// What the screen reads of the stored task. Every field may be missing: before the first
+// answer the slice holds only `orders`, and the server's records are not trusted to be whole.
+
+export type BookingStep = {
+  statusShow?: string;
+  action?: string;
+  actionedAt?: string | null;
+  description?: string | null;
+  renderType?: number;
+};
+
+export type BookingItem = {
+  title?: string;
+  image?: string;
+  unitPrice?: number;
+  quantity?: number;
+  price?: number;
+};
+
+export type BookingOrder = {
+  status?: string;
+  created?: string;
+  subTotal?: number;
+  products?: BookingItem[];
+  history?: BookingStep[];
+};
+
+export type BookingBiker = {
+  profile_pic?: string;
+  full_name?: string;
+  vehicle_plate_number?: string;
+  contact_number?: string | null;
+};
+
+export type BookingTask = {
+  task_id?: number | string;
+  booking_code?: string;
+  /** A number from the server; kept loose because only the number 6 counts. */
+  stage?: unknown;
+  est?: string | null;
+  drop_off_address?: string;
+  comment?: string | null;
+  pay_amt?: number;
+  order_amt?: number;
+  fare_amt?: number;
+  discount_amt?: number;
+  order?: BookingOrder | null;
+  biker?: BookingBiker | null;
+  orders?: unknown[];
+};
+
+export const RATING_STAGE = 6;
+const STAGE_NOT_STARTED = 0;
+const CLOSED_ORDER_STATUSES = ['ORDER_REJECTED', 'ORDER_CANCELED'];
+const DELIVERING_ACTION = 'DELIVERING';
+
+/** The grocery service follows its bookings in the host: only the tobacco service can ask for one. */
+export function offersBookingStatus(): boolean {
+  return AppConfig.isTobaccoService();
+}
+
+export function isRejectOrCancel(task: BookingTask | null | undefined): boolean {
+  const status = task?.order?.status;
+  return !!task?.order && typeof status === 'string' && CLOSED_ORDER_STATUSES.includes(status);
+}
+
+/** True once the task moves on to the rating stage from a stage that had begun and was not it. */
+export function reachedRatingStage(previous: BookingTask | null | undefined, current: BookingTask | null | undefined): boolean {
+  const before = previous?.stage;
+  const wasUnderway = before !== undefined && before !== null && before !== STAGE_NOT_STARTED && before !== RATING_STAGE;
+  return wasUnderway && current?.stage === RATING_STAGE;
+}
+
+/** The steps as shown: a "DELIVERING" step describes the drop-off address instead of its own text. */
+export function timelineSteps(task: BookingTask | null | undefined): BookingStep[] {
+  const history = task?.order?.history;
+  if (!Array.isArray(history)) return [];
+  // Copies, so the stored answer stays as the server sent it.
+  return history.map((step) =>
+    step?.action === DELIVERING_ACTION ? { ...step, description: task?.drop_off_address } : step ?? {},
+  );
+}
+
+/** An amount the server sent, or undefined when it is absent or not a number. */
+function amountOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return undefined;
+}
+
+export function hasDiscount(task: BookingTask | null | undefined): boolean {
+  const discount = amountOf(task?.discount_amt);
+  return discount !== undefined && discount > 0;
+}
+
+/** Goods plus fee less discount, never below 0; 0 when any of the three is missing. */
+export function fareTotal(task: BookingTask | null | undefined): number {
+  const goods = amountOf(task?.order_amt);
+  const fee = amountOf(task?.fare_amt);
+  const discount = amountOf(task?.discount_amt);
+  if (goods === undefined || fee === undefined || discount === undefined) return 0;
+  return Math.max(goods + fee - discount, 0);
+}
+
+/** "1,234.50 ฿"; an absent amount reads "0 ฿". */
+export function priceText(amount: unknown): string {
+  const twoDecimals = NumberFormat.getTwoDecimalFrom(amount as number | string | undefined);
+  return `${NumberFormat.formatFourDigitsComma({ number: twoDecimals })}${ProductCart.CURRENCY}`;
+}
+
+export const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -1,0 +1,29 @@
+import { connect } from 'react-redux';
+import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { ActionCreators } from '../../actions';
+import type { RootState } from '../../reducers/pantrio';
+import type { ScreenComponent } from '../../navigation/types';
+import {
+  BookingStatusScreen,
+  type BookingStatusDispatchProps,
+  type BookingStatusStateProps,
+} from './BookingStatusScreen';
+
+const mapStateToProps = (state: RootState): BookingStatusStateProps => ({
+  bookingStatus: state.bookingStatus,
+  lang: state.lang,
+});
+
+const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>): BookingStatusDispatchProps => ({
+  actions: bindActionCreators({ fetchBookingStatus: ActionCreators.fetchBookingStatus }, dispatch),
+});
+
+const ConnectedBookingStatusScreen = connect(mapStateToProps, mapDispatchToProps)(BookingStatusScreen);
+
+/** The `BookingStatus` route: the screen wired to the store, with its own header. */
+export const BookingStatusRoute: ScreenComponent = Object.assign(ConnectedBookingStatusScreen, {
+  navigationOptions: BookingStatusScreen.navigationOptions,
+});
+
+export { BookingStatusScreen };
+export default BookingStatusRoute;
