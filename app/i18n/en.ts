@@ -59,7 +59,8 @@ export const en = Object.freeze({
   'booking.biker': 'Biker Details',
   'booking.close': 'CLOSE',
   'checkout.over_price_title': 'Price Range Error',
-  'checkout.over_price_subtitle_prefix': 'The minimum purchase is THB {min}, with a maximum of THB {max}. Please revise your items to meet the pricing criteria.',
+  'checkout.over_price_subtitle_prefix':
+    'The minimum purchase is THB {min}, with a maximum of THB {max}. Please revise your items to meet the pricing criteria.',
   'catalog.minimumOrder': 'Minimum of {amount} ฿ per order',
   'text.rating.1': 'Terrible',
   'text.rating.2': 'Bad',
@@ -67,7 +68,8 @@ export const en = Object.freeze({
   'text.rating.4': 'Good',
   'text.rating.5': 'Excellent',
   'catalog.minimumPurchaseTitle': 'Minimum purchase required',
-  'catalog.minimumPurchaseDescription': 'Your order is less than {min} ฿, please add more items into your cart.',
+  'catalog.minimumPurchaseDescription':
+    'Your order is less than {min} ฿, please add more items into your cart.',
   'alert.ok': 'OK',
 });
 

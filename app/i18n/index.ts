@@ -18,13 +18,23 @@ export function transalate(key: string): string | undefined;
 export function transalate(key: string): string | undefined {
   const catalog = getTranslations(AppConfig.get('deviceLanguage'));
   // Own keys only, so "toString" and friends are unknown keys rather than functions.
-  return Object.prototype.hasOwnProperty.call(catalog, key) ? catalog[key as MessageKey] : undefined;
+  return Object.prototype.hasOwnProperty.call(catalog, key)
+    ? catalog[key as MessageKey]
+    : undefined;
 }
 
 /** Replaces the first "{name}" in `text` by `value` written as text; other text stays as it is. */
 export function fillPlaceholder(text: string, name: string, value: unknown): string;
-export function fillPlaceholder(text: string | undefined, name: string, value: unknown): string | undefined;
-export function fillPlaceholder(text: string | undefined, name: string, value: unknown): string | undefined {
+export function fillPlaceholder(
+  text: string | undefined,
+  name: string,
+  value: unknown,
+): string | undefined;
+export function fillPlaceholder(
+  text: string | undefined,
+  name: string,
+  value: unknown,
+): string | undefined {
   if (text === undefined) return undefined;
   // A replacer function keeps "$&" and the like in the value literal.
   return text.replace(`{${name}}`, () => String(value));

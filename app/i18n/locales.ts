@@ -30,7 +30,7 @@ export const FORMATTER_LOCALES = [
 ] as const;
 
 const missingFor = (check: (locale: string) => string | undefined): boolean =>
-  FORMATTER_LOCALES.some(locale => check(locale) !== undefined);
+  FORMATTER_LOCALES.some((locale) => check(locale) !== undefined);
 
 function loadPluralRules(): void {
   require('@formatjs/intl-pluralrules/polyfill-force.js');
@@ -70,7 +70,8 @@ function loadRelativeTimeFormat(): void {
 
 /** Installs what the runtime lacks, in dependency order (each polyfill builds on the ones before). */
 export function registerFormatterLocales(): void {
-  if (shouldPolyfillCanonicalLocales()) require('@formatjs/intl-getcanonicallocales/polyfill-force.js');
+  if (shouldPolyfillCanonicalLocales())
+    require('@formatjs/intl-getcanonicallocales/polyfill-force.js');
   if (shouldPolyfillLocale()) require('@formatjs/intl-locale/polyfill-force.js');
   if (missingFor(shouldPolyfillPluralRules)) loadPluralRules();
   if (missingFor(shouldPolyfillRelativeTime)) loadRelativeTimeFormat();

@@ -61,7 +61,8 @@ export const th: Catalog = Object.freeze({
   'booking.biker': 'จัดส่งโดย',
   'booking.close': 'ปิด',
   'checkout.over_price_title': 'รายการสินค้า อยู่ในช่วงราคาที่ไม่สามารถซื้อได้',
-  'checkout.over_price_subtitle_prefix': 'ราคาต้องไม่น้อยกว่า {min} บาท และไม่เกิน {max} บาท, กรุณาตรวจสอบราคาสินค้าในตะกร้าอีกครั้ง',
+  'checkout.over_price_subtitle_prefix':
+    'ราคาต้องไม่น้อยกว่า {min} บาท และไม่เกิน {max} บาท, กรุณาตรวจสอบราคาสินค้าในตะกร้าอีกครั้ง',
   'catalog.minimumOrder': 'ราคาขั้นต่ำไม่น้อยกว่า {amount} ฿',
   'text.rating.1': 'แย่มาก',
   'text.rating.2': 'แย่',

@@ -79,7 +79,9 @@ export class Product {
   get finalPrice(): number {
     const { promotion } = this.instance;
     // A discount without its price is taken as sent: the amount is then unreadable and shown as "0".
-    return this.isDiscountTypeProduct && promotion ? (promotion.promotionPrice as number) : this.instance.unitPrice;
+    return this.isDiscountTypeProduct && promotion
+      ? (promotion.promotionPrice as number)
+      : this.instance.unitPrice;
   }
 
   get discountAmount(): number {

@@ -16,7 +16,8 @@ type ItemMap = Record<string, CartItem>;
 const emptyItemMap = (): ItemMap => Object.create(null) as ItemMap;
 const copyItemMap = (source: ItemMap): ItemMap => Object.assign(emptyItemMap(), source);
 
-const hasKey = (map: ItemMap, key: string): boolean => Object.prototype.hasOwnProperty.call(map, key);
+const hasKey = (map: ItemMap, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(map, key);
 
 const keyOf = (id: ProductId): string => String(id);
 
@@ -47,7 +48,10 @@ export class ProductCart {
 
   private quantityTotal = 0;
   private priceTotal = 0;
-  private readonly itemMaps: Record<string, ItemMap> = Object.create(null) as Record<string, ItemMap>;
+  private readonly itemMaps: Record<string, ItemMap> = Object.create(null) as Record<
+    string,
+    ItemMap
+  >;
 
   /** The merchant's minimum order value, as a number; undefined when the merchant gave none. */
   static merchantMinimum(): number | undefined {
@@ -84,9 +88,11 @@ export class ProductCart {
   get itemList(): CartItem[] {
     const map = this.currentMap();
     const keys = Object.keys(map);
-    const wholeNumbers = keys.filter(key => WHOLE_NUMBER_KEY.test(key)).sort(compareWholeNumberKeys);
-    const others = keys.filter(key => !WHOLE_NUMBER_KEY.test(key));
-    return [...wholeNumbers, ...others].map(key => map[key]);
+    const wholeNumbers = keys
+      .filter((key) => WHOLE_NUMBER_KEY.test(key))
+      .sort(compareWholeNumberKeys);
+    const others = keys.filter((key) => !WHOLE_NUMBER_KEY.test(key));
+    return [...wholeNumbers, ...others].map((key) => map[key]);
   }
 
   /** The cart line of a product id, if the cart holds one. */
@@ -149,7 +155,8 @@ export class ProductCart {
     const change = wanted - (hasKey(map, key) ? map[key].quantity : 0);
     const newPrice = this.priceTotal + change * product.finalPrice;
     const newQuantity = this.quantityTotal + change * unitsOf(product);
-    const priceAccepted = !profile.shouldValidatePrice || (ceiling !== undefined && newPrice <= ceiling);
+    const priceAccepted =
+      !profile.shouldValidatePrice || (ceiling !== undefined && newPrice <= ceiling);
     // The quantity limit holds even with price validation off.
     const accepted = priceAccepted && newQuantity <= ProductCart.MAX_QUANTITY;
     if (!accepted) return false;
@@ -172,7 +179,11 @@ export class ProductCart {
     const max = profile.shouldUseAPIMinMax ? ProductCart.merchantMaximum() : profile.maxPrice;
     const price = this.priceTotal;
     const priceOk =
-      profile.shouldValidatePrice && min !== undefined && max !== undefined && min <= price && price <= max;
+      profile.shouldValidatePrice &&
+      min !== undefined &&
+      max !== undefined &&
+      min <= price &&
+      price <= max;
     const quantity = this.quantityTotal;
     return priceOk && quantity > 0 && quantity <= ProductCart.MAX_QUANTITY;
   }
