@@ -1,5 +1,11 @@
+import * as booking from './booking';
+import * as cart from './cart';
+import * as catalog from './catalog';
 import * as launch from './launch';
+import * as merchant from './merchant';
 import * as navigation from './navigation';
+import * as order from './order';
+import * as shopNavigation from './shopNavigation';
 
 /** Every creator the screens may dispatch, each under its own name. */
 export const ActionCreators = {
@@ -15,8 +21,35 @@ export const ActionCreators = {
   navigationBackToProductList: navigation.navigationBackToProductList,
   navigationOpenCartList: navigation.navigationOpenCartList,
   navigationOpenBookingStatus: navigation.navigationOpenBookingStatus,
+  setProductCatagories: catalog.setProductCatagories,
+  setProductByCatagory: catalog.setProductByCatagory,
+  setSearchProduct: catalog.setSearchProduct,
+  setInitialLoaded: catalog.setInitialLoaded,
+  reloadAllData: catalog.reloadAllData,
+  openCatagory: catalog.openCatagory,
+  fetchProductCatagories: catalog.fetchProductCatagories,
+  fetchProductByCatagories: catalog.fetchProductByCatagories,
+  fetchProductByKeyword: catalog.fetchProductByKeyword,
+  addProductToCart: cart.addProductToCart,
+  removeProductFromCart: cart.removeProductFromCart,
+  clearProductCart: cart.clearProductCart,
+  setupNewCart: cart.setupNewCart,
+  setProductQuantity: cart.setProductQuantity,
+  setNoteToBiker: order.setNoteToBiker,
+  setPaymentMethod: order.setPaymentMethod,
+  changeShippingAddress: order.changeShippingAddress,
+  exitAppAction: order.exitAppAction,
+  setBookingStatus: booking.setBookingStatus,
+  fetchBookingStatus: booking.fetchBookingStatus,
+  fetchMerchantInfo: merchant.fetchMerchantInfo,
+  requestMerchantWalletsAction: merchant.requestMerchantWalletsAction,
+  navigationOpenProductDetail: shopNavigation.navigationOpenProductDetail,
+  navigationOpenSearch: shopNavigation.navigationOpenSearch,
+  navigationOpenCheckout: shopNavigation.navigationOpenCheckout,
 };
 
 export type ActionCreatorTable = typeof ActionCreators;
 export { Routes } from './navigation';
 export type { RouteName } from './navigation';
+export type { CatalogErrorCallback } from './answers';
+export type { BookingStatus } from './booking';

@@ -1,0 +1,101 @@
+import { ProviderRegistry, type ApiEnvelope, type ApiMessage } from '../api';
+
+/**
+ * How catalog loads report to the screen: (status, "code - msg") for an answer that is
+ * not a success; (failure) for a failed request or an answer that could not be handled.
+ */
+export type CatalogErrorCallback = (
+  ...args: [status: number, message: string] | [failure: string]
+) => void;
+
+/** What one request came to once its answer has been read. */
+export type Outcome<T> =
+  | { kind: 'success'; value: T }
+  | { kind: 'refused'; status: number; message: string; msg: string | undefined }
+  | { kind: 'failed'; failure: string };
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A list whose every entry is a record, or undefined. */
+export function recordList<T>(value: unknown): T[] | undefined {
+  return Array.isArray(value) && value.every(isRecord) ? (value as T[]) : undefined;
+}
+
+export function describeFailure(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  if (failure instanceof Error) return failure.message;
+  return String(failure);
+}
+
+// Backends send the list form; a lone record is read the same way.
+function firstMessage(answer: ApiEnvelope): ApiMessage | undefined {
+  const { message } = answer;
+  const first: unknown = Array.isArray(message) ? message[0] : message;
+  return isRecord(first) ? (first as ApiMessage) : undefined;
+}
+
+const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** The first message as "code - msg". */
+export function messageText(answer: ApiEnvelope): string {
+  const first = firstMessage(answer);
+  return `${textOf(first?.code)} - ${textOf(first?.msg)}`;
+}
+
+/**
+ * Runs one request and reads its answer. `read` gives the part the caller needs, or
+ * undefined when the answer lacks it; that, like a thrown error, counts as a failure
+ * with `shapeFailure` as its text. Never rejects.
+ */
+export async function settle<A extends ApiEnvelope, T>(
+  start: () => Promise<A>,
+  read: (answer: A) => T | undefined,
+  shapeFailure: string,
+): Promise<Outcome<T>> {
+  let answer: A;
+  try {
+    answer = await start();
+  } catch (failure) {
+    return { kind: 'failed', failure: describeFailure(failure) };
+  }
+  if (!isRecord(answer)) return { kind: 'failed', failure: shapeFailure };
+  if (answer.status !== ProviderRegistry.SUCCESS) {
+    return {
+      kind: 'refused',
+      status: answer.status,
+      message: messageText(answer),
+      msg: firstMessage(answer)?.msg,
+    };
+  }
+  let value: T | undefined;
+  try {
+    value = read(answer);
+  } catch {
+    value = undefined;
+  }
+  return value === undefined
+    ? { kind: 'failed', failure: shapeFailure }
+    : { kind: 'success', value };
+}
+
+/** Hands a refused or failed outcome to the screen's callback in its two forms. */
+export function report(
+  onError: CatalogErrorCallback | undefined,
+  outcome: Exclude<Outcome<unknown>, { kind: 'success' }>,
+): void {
+  if (!onError) return;
+  if (outcome.kind === 'refused') onError(outcome.status, outcome.message);
+  else onError(outcome.failure);
+}
+
+/** Runs `work`; a throw becomes its text, so handling an answer never throws past the operation. */
+export function attempt(work: () => void): string | undefined {
+  try {
+    work();
+    return undefined;
+  } catch (failure) {
+    return describeFailure(failure);
+  }
+}

@@ -1,0 +1,55 @@
+import {
+  ProviderRegistry,
+  type BikerRecord,
+  type BookingStatusAnswer,
+  type BookingTaskRecord,
+} from '../api';
+import { nav } from '../platform/host';
+import type { DeferredAction } from './actionTypes';
+import { attempt, isRecord, settle } from './answers';
+import { setRouteParams } from './navigation';
+import { SET_BOOKING_STATUS } from './types';
+
+/** The booking task with the driver attached as `biker`. */
+export type BookingStatus = BookingTaskRecord & { biker?: BikerRecord | null };
+
+export const setBookingStatus = (status: BookingStatus) => ({ type: SET_BOOKING_STATUS, status });
+
+const BOOKING_SHAPE_FAILURE = 'The booking answer holds no task with its order';
+
+function readBooking(answer: BookingStatusAnswer): BookingStatus | undefined {
+  const { task } = answer;
+  if (!isRecord(task) || !isRecord(task.order)) return undefined;
+  return { ...task, biker: answer.biker };
+}
+
+/**
+ * Loads the task and titles the booking-status route (opened as the only route) with its
+ * booking code and creation time. Failures stay silent; the host's loading indicator is
+ * hidden whatever happens.
+ */
+export const fetchBookingStatus =
+  (bookingId: number | string): DeferredAction<Promise<void>> =>
+  async (dispatch, getState) => {
+    const outcome = await settle(
+      () => ProviderRegistry.fetchBookingStatus(bookingId),
+      readBooking,
+      BOOKING_SHAPE_FAILURE,
+    );
+    if (outcome.kind === 'success') {
+      const task = outcome.value;
+      attempt(() => {
+        const bottomRoute = getState().nav.routes[0];
+        if (bottomRoute) {
+          dispatch(
+            setRouteParams(bottomRoute.key, {
+              title: task.booking_code,
+              subtitle: task.order.created,
+            }),
+          );
+        }
+        dispatch(setBookingStatus(task));
+      });
+    }
+    nav.hideLoading();
+  };

@@ -1,0 +1,149 @@
+import { ProviderRegistry, type CategoryListAnswer, type ProductPageAnswer } from '../api';
+import { AppConfig } from '../config';
+import {
+  ALL_CATEGORY_RECORD,
+  type CatalogItemRecord,
+  type Category,
+  type CategoryRecord,
+} from '../models';
+import type { DeferredAction } from './actionTypes';
+import {
+  attempt,
+  isRecord,
+  recordList,
+  report,
+  settle,
+  type CatalogErrorCallback,
+} from './answers';
+import { PendingRequests } from './pendingRequests';
+import {
+  FETCH_CATEGORY_DID_BEGIN,
+  FETCH_CATEGORY_DID_FINISH,
+  OPEN_CATEGORY,
+  RESET_IS_LOADED_INITIAL,
+  SET_IS_LOADED_INITIAL,
+  SET_PRODUCT_BY_CATAGORIES,
+  SET_PRODUCT_CATAGORIES,
+  SET_SEARCH_PRODUCTS,
+} from './types';
+
+export const CATEGORY_LIST_SHAPE_FAILURE = 'The category answer holds no list of categories';
+export const PRODUCT_PAGE_SHAPE_FAILURE = 'The product answer holds no list of products';
+
+export const setProductCatagories = (catList: CategoryRecord[]) => ({
+  type: SET_PRODUCT_CATAGORIES,
+  cat_list: catList,
+});
+
+export const setProductByCatagory = (
+  catagory: Category,
+  newProductList: CatalogItemRecord[],
+  total: number | undefined,
+) => ({
+  type: SET_PRODUCT_BY_CATAGORIES,
+  catagory,
+  new_product_list: newProductList,
+  total,
+});
+
+export const setSearchProduct = (
+  newProductList: CatalogItemRecord[],
+  key: string | null | undefined,
+  lastpage: number,
+) => ({ type: SET_SEARCH_PRODUCTS, new_productList: newProductList, key, lastpage });
+
+export const setInitialLoaded = () => ({ type: SET_IS_LOADED_INITIAL });
+
+export const reloadAllData = () => ({ type: RESET_IS_LOADED_INITIAL });
+
+export const openCatagory = (catagory: Category) => ({ type: OPEN_CATEGORY, catagory });
+
+const fetchCategoryDidBegin = () => ({ type: FETCH_CATEGORY_DID_BEGIN });
+const fetchCategoryDidFinish = () => ({ type: FETCH_CATEGORY_DID_FINISH });
+
+function readCategoryList(answer: CategoryListAnswer): CategoryRecord[] | undefined {
+  const categories: unknown = answer.categories;
+  if (!isRecord(categories)) return undefined;
+  const list = recordList<CategoryRecord>(categories.data);
+  // The slug keys the category everywhere: in the store, in requests and in events.
+  return list?.every((record) => typeof record.slug === 'string') ? list : undefined;
+}
+
+type ProductPage = { list: CatalogItemRecord[]; total: number | undefined };
+
+function readProductPage(answer: ProductPageAnswer): ProductPage | undefined {
+  const catalog: unknown = answer.catalog;
+  if (!isRecord(catalog)) return undefined;
+  const list = recordList<CatalogItemRecord>(catalog.data);
+  if (!list) return undefined;
+  const total = answer.total ?? catalog.total;
+  return { list, total: typeof total === 'number' ? total : undefined };
+}
+
+/** The tobacco service has one fixed category; the grocery service asks for its list. */
+export const fetchProductCatagories =
+  (onError?: CatalogErrorCallback): DeferredAction<Promise<void>> =>
+  async (dispatch) => {
+    if (AppConfig.isTobaccoService()) {
+      dispatch(setProductCatagories([{ ...ALL_CATEGORY_RECORD }]));
+      return;
+    }
+    dispatch(fetchCategoryDidBegin());
+    const outcome = await settle(
+      () => ProviderRegistry.fetchCategoriesList(),
+      readCategoryList,
+      CATEGORY_LIST_SHAPE_FAILURE,
+    );
+    // On failure the "fetching" flag stays up until a later attempt succeeds.
+    if (outcome.kind !== 'success') return report(onError, outcome);
+    const failure = attempt(() => {
+      dispatch(setProductCatagories(outcome.value));
+      dispatch(fetchCategoryDidFinish());
+      dispatch(setInitialLoaded());
+    });
+    if (failure !== undefined) onError?.(failure);
+  };
+
+// Keyed by slug and page: a grid's end-reached and a tab switch often fire together.
+const pageRequests = new PendingRequests();
+
+export const pageRequestKey = (slug: string, page: number) => `${slug}#${page}`;
+
+/**
+ * Asks the category for its next page. While that page is still on its way a second call
+ * sends no request of its own: it joins the first and its callback is not called.
+ */
+export const fetchProductByCatagories =
+  (catagory: Category, onError?: CatalogErrorCallback): DeferredAction<Promise<void>> =>
+  (dispatch) =>
+    pageRequests.once(pageRequestKey(catagory.slug, catagory.lastPageFetched + 1), async () => {
+      const outcome = await settle(
+        () => catagory.fetchNextPageProduct(),
+        readProductPage,
+        PRODUCT_PAGE_SHAPE_FAILURE,
+      );
+      if (outcome.kind !== 'success') return report(onError, outcome);
+      const { list, total } = outcome.value;
+      // An empty page ends the paging; the counter stays, so a later call asks again.
+      if (list.length === 0) return;
+      const failure = attempt(() => {
+        dispatch(setProductByCatagory(catagory, list, total));
+      });
+      if (failure !== undefined) onError?.(failure);
+    });
+
+export const fetchProductByKeyword =
+  (keyword: string, page: number, onError?: CatalogErrorCallback): DeferredAction<Promise<void>> =>
+  async (dispatch) => {
+    const outcome = await settle(
+      () => ProviderRegistry.fetchProductByKeyword(keyword, page),
+      readProductPage,
+      PRODUCT_PAGE_SHAPE_FAILURE,
+    );
+    if (outcome.kind !== 'success') return report(onError, outcome);
+    // An empty page is stored too: it is how a search without results shows.
+    const failure = attempt(() => {
+      dispatch(setSearchProduct(outcome.value.list, keyword, page));
+    });
+    if (failure !== undefined) onError?.(failure);
+  };

@@ -1,0 +1,61 @@
+import {
+  ProviderRegistry,
+  type MerchantAnswer,
+  type MerchantRecord,
+  type WalletRecord,
+  type WalletListAnswer,
+} from '../api';
+import { AppConfig } from '../config';
+import type { DeferredAction } from './actionTypes';
+import { isRecord, recordList, settle } from './answers';
+import { FETCH_MERCHANT_WALLETS_DID_BEGIN, FETCH_MERCHANT_WALLETS_DID_FINISH } from './types';
+
+const MERCHANT_SHAPE_FAILURE = 'The merchant answer holds no merchant';
+export const WALLET_SHAPE_FAILURE = 'The wallet answer holds no list of wallets';
+
+const readMerchant = (answer: MerchantAnswer): MerchantRecord | undefined =>
+  isRecord(answer.merchant) ? answer.merchant : undefined;
+
+/** Takes the merchant's order limits into the configuration; failures keep the current ones. */
+export const fetchMerchantInfo = (): DeferredAction<Promise<void>> => async () => {
+  const refId = AppConfig.get('refId');
+  const outcome = await settle(
+    () => ProviderRegistry.fetchMerchantByRefId(refId ?? ''),
+    readMerchant,
+    MERCHANT_SHAPE_FAILURE,
+  );
+  if (outcome.kind !== 'success') return;
+  const { minKey, maxKey } = AppConfig.getConfig();
+  AppConfig.set(minKey, outcome.value.min_order_value);
+  AppConfig.set(maxKey, outcome.value.max_order_value);
+};
+
+const fetchMerchantWalletsDidBegin = () => ({ type: FETCH_MERCHANT_WALLETS_DID_BEGIN });
+
+export const fetchMerchantWalletsDidFinish = (
+  wallet: WalletRecord | null,
+  error: string | null,
+) => ({ type: FETCH_MERCHANT_WALLETS_DID_FINISH, wallet, error });
+
+// Wrapped so that an empty list (no wallet) is still a readable answer.
+const readWallets = (answer: WalletListAnswer): { first: WalletRecord | null } | undefined => {
+  const wallets = recordList<WalletRecord>(answer.wallets);
+  return wallets ? { first: wallets[0] ?? null } : undefined;
+};
+
+/** Loads the first wallet; its outcome, good or bad, lands in the `merchantWallet` slice. */
+export const requestMerchantWalletsAction =
+  (): DeferredAction<Promise<void>> => async (dispatch) => {
+    dispatch(fetchMerchantWalletsDidBegin());
+    const outcome = await settle(
+      () => ProviderRegistry.fetchMerchantWallets(),
+      readWallets,
+      WALLET_SHAPE_FAILURE,
+    );
+    if (outcome.kind === 'success')
+      dispatch(fetchMerchantWalletsDidFinish(outcome.value.first, null));
+    // A refusal without a message still has to read as an error, not as "no wallet".
+    else if (outcome.kind === 'refused')
+      dispatch(fetchMerchantWalletsDidFinish(null, outcome.msg ?? String(outcome.status)));
+    else dispatch(fetchMerchantWalletsDidFinish(null, outcome.failure));
+  };

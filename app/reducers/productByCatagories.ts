@@ -1,0 +1,27 @@
+import { RESET_IS_LOADED_INITIAL, SET_PRODUCT_BY_CATAGORIES } from '../actions/types';
+import type { setProductByCatagory } from '../actions/catalog';
+import { Product } from '../models';
+import { createReducer } from './createReducer';
+
+/** Slug to the products loaded so far, in page order. */
+export type ProductsByCategory = Readonly<Record<string, readonly Product[]>>;
+
+// Null prototype: a slug is an ordinary key, whatever it reads.
+const emptyMap = (): Record<string, readonly Product[]> =>
+  Object.create(null) as Record<string, readonly Product[]>;
+
+type ProductPage = ReturnType<typeof setProductByCatagory>;
+
+// A page for a slug the category map no longer holds never gets here (see orphanPages).
+export const productByCatagories = createReducer<ProductsByCategory>(emptyMap(), {
+  [SET_PRODUCT_BY_CATAGORIES]: (state, action) => {
+    const { catagory, new_product_list: records } = action as unknown as ProductPage;
+    const next = Object.assign(emptyMap(), state);
+    const loaded = Object.prototype.hasOwnProperty.call(state, catagory.slug)
+      ? state[catagory.slug]
+      : [];
+    next[catagory.slug] = [...loaded, ...records.map((record) => new Product(record))];
+    return next;
+  },
+  [RESET_IS_LOADED_INITIAL]: () => emptyMap(),
+});

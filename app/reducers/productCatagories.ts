@@ -1,0 +1,37 @@
+import {
+  RESET_IS_LOADED_INITIAL,
+  SET_PRODUCT_BY_CATAGORIES,
+  SET_PRODUCT_CATAGORIES,
+} from '../actions/types';
+import type { setProductByCatagory, setProductCatagories } from '../actions/catalog';
+import { ALL_CATEGORY_RECORD, Category } from '../models';
+import { createFreshReducer } from './freshInitial';
+
+/** Slug to category, in the order the categories came. */
+export type CategoryMap = ReadonlyMap<string, Category>;
+
+export const initialProductCatagories = (): CategoryMap =>
+  new Map([[ALL_CATEGORY_RECORD.slug, new Category(ALL_CATEGORY_RECORD)]]);
+
+type CategoryList = ReturnType<typeof setProductCatagories>;
+type ProductPage = ReturnType<typeof setProductByCatagory>;
+
+export const productCatagories = createFreshReducer<CategoryMap>(initialProductCatagories, {
+  // A slug that comes twice keeps its first place and its last record (Map.set keeps the place).
+  [SET_PRODUCT_CATAGORIES]: (_state, action) => {
+    const { cat_list: records } = action as unknown as CategoryList;
+    const next = new Map<string, Category>();
+    for (const record of records) next.set(record.slug, new Category(record));
+    return next;
+  },
+  // The held category is shared with the screens, which page with it: advance it in place.
+  // It may be another object than the action's when the list was reloaded meanwhile.
+  [SET_PRODUCT_BY_CATAGORIES]: (state, action) => {
+    const { catagory } = action as unknown as ProductPage;
+    const held = state.get(catagory.slug);
+    if (!held) return state;
+    held.setLastPageFetched = held.lastPageFetched + 1;
+    return new Map(state);
+  },
+  [RESET_IS_LOADED_INITIAL]: () => new Map(),
+});

@@ -1,0 +1,21 @@
+import { SET_SEARCH_PRODUCTS } from '../actions/types';
+import type { setSearchProduct } from '../actions/catalog';
+import { Product } from '../models';
+import { createReducer } from './createReducer';
+
+export type SearchProducts = { list: Product[]; key: string | null | undefined; lastpage: number };
+
+export const initialSearchProducts: SearchProducts = { list: [], key: null, lastpage: 0 };
+
+type SearchPage = ReturnType<typeof setSearchProduct>;
+
+export const searchProducts = createReducer<SearchProducts>(initialSearchProducts, {
+  [SET_SEARCH_PRODUCTS]: (state, action) => {
+    const { new_productList: records, key, lastpage } = action as unknown as SearchPage;
+    if (key === undefined || key === null || key === '') return { list: [], key, lastpage };
+    const page = records.map((record) => new Product(record));
+    // The same keyword again is its next page; any other keyword starts a new search.
+    const list = state.key === key ? [...state.list, ...page] : page;
+    return { list, key, lastpage };
+  },
+});
