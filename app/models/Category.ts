@@ -1,4 +1,4 @@
-import { ProviderRegistry } from '../api';
+import { ProviderRegistry, type ProductPageAnswer } from '../api';
 import { readAmount } from './readAmount';
 
 /** One item of the categories answer. */
@@ -54,11 +54,11 @@ export class Category {
     return total === 0 || loadedCount < total;
   }
 
-  fetchNextPageProduct(): ReturnType<typeof ProviderRegistry.fetchProductByCatagories> {
+  fetchNextPageProduct(): Promise<ProductPageAnswer> {
     return this.fetchProductOnPage(this.pagesFetched + 1);
   }
 
-  fetchProductOnPage(page: number): ReturnType<typeof ProviderRegistry.fetchProductByCatagories> {
+  fetchProductOnPage(page: number): Promise<ProductPageAnswer> {
     return ProviderRegistry.fetchProductByCatagories(this.slug, page);
   }
 

@@ -166,7 +166,8 @@ export class ProductCart {
   }
 
   /** The price ceiling of a service: the merchant maximum for tobacco, the profile's for grocery, else 0. */
-  maxPriceConfigByModule({ serviceType }: { serviceType?: number | null }): number | undefined {
+  maxPriceConfigByModule({ serviceType }: { serviceType?: number | null } = {}):
+    number | undefined {
     if (serviceType === AppConfig.TOBACCO_SERVICE_ID) return ProductCart.merchantMaximum();
     if (serviceType === AppConfig.PANTRIO_SERVICE_ID) return AppConfig.getConfig().maxPrice;
     return 0;
