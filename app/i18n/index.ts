@@ -1,5 +1,5 @@
 // Locale data must be in place before anything formats a message.
-import './locales';
+import '../platform/formatterLocales';
 import { AppConfig } from '../config';
 import { en, type Catalog, type MessageKey } from './en';
 import { th } from './th';
