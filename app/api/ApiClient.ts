@@ -1,0 +1,107 @@
+import { AppConfig } from '../config';
+import type { ApiEnvelope } from './types';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** Options of one request; the header set is always the client's own. */
+export type RequestOptions = Omit<RequestInit, 'headers' | 'method' | 'body'> & {
+  method?: HttpMethod;
+  body?: string;
+};
+
+export type ApiHeaders = {
+  'x-zelvo-token': string;
+  'x-zelvo-device-type': string;
+  'x-zelvo-client-version': string;
+  'x-zelvo-device-language': string;
+  'Content-Type': 'application/json';
+  'Cache-Control': 'no-cache';
+};
+
+/** A failed request rejects with this text: the failure's message directly followed by the URL. */
+export type ApiFailureText = string;
+
+export const DEFAULT_PER_PAGE = 20;
+
+const TOKEN_MASK = '***';
+
+// The host normally supplies every value; an absent one is sent empty rather than as "undefined".
+const headerValue = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+const messageOf = (failure: unknown): string => {
+  if (failure instanceof Error) return failure.message;
+  if (typeof failure === 'string') return failure;
+  return String(failure);
+};
+
+/** Keeps the device token out of failure texts, whatever the failing layer put in its message. */
+function withoutToken(text: string): string {
+  const token = AppConfig.get('deviceToken');
+  if (typeof token !== 'string' || token === '') return text;
+  return text.split(token).join(TOKEN_MASK);
+}
+
+export function failureText(failure: unknown, url: string): ApiFailureText {
+  return withoutToken(`${messageOf(failure)}${url}`);
+}
+
+const isJsonObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
+
+/** Base of the service providers: one request per call, the fixed header set, JSON answers. */
+export class ApiClient {
+  getDefaultPerPage(): number {
+    return DEFAULT_PER_PAGE;
+  }
+
+  getAPIHeader(): { headers: ApiHeaders } {
+    return {
+      headers: {
+        'x-zelvo-token': headerValue(AppConfig.get('deviceToken')),
+        'x-zelvo-device-type': headerValue(AppConfig.get('deviceType')),
+        'x-zelvo-client-version': headerValue(AppConfig.get('clientVersion')),
+        'x-zelvo-device-language': headerValue(AppConfig.get('deviceLanguage')),
+        'Content-Type': 'application/json',
+        'Cache-Control': 'no-cache',
+      },
+    };
+  }
+
+  /** The URL is the base, "/", then the path, as given: a path starting with "/" keeps its double slash. */
+  urlFor(path: string): string {
+    return `${headerValue(AppConfig.get('apiUrl'))}/${path}`;
+  }
+
+  /**
+   * Resolves with the parsed body whatever the HTTP status; the body's `status` tells the outcome.
+   * Rejects (never throws) with an `ApiFailureText` on a transport failure or a body that is not JSON.
+   */
+  async callApi<T extends ApiEnvelope = ApiEnvelope>(path: string, options?: RequestOptions): Promise<T> {
+    const url = this.urlFor(path);
+    let parsed: unknown;
+    try {
+      const response = await fetch(url, {
+        method: 'GET',
+        ...options,
+        ...this.getAPIHeader(),
+      });
+      parsed = JSON.parse(await response.text());
+    } catch (failure) {
+      throw failureText(failure, url);
+    }
+    // Callers read `status` off the answer; JSON such as null or 42 would break them.
+    if (!isJsonObject(parsed)) throw failureText('The answer is not a JSON object: ', url);
+    return parsed as T;
+  }
+
+  /** POSTs a record as JSON text; a record that cannot be written as JSON fails like a request. */
+  protected postJson<T extends ApiEnvelope>(path: string, record: unknown): Promise<T> {
+    let body: string;
+    try {
+      body = JSON.stringify(record);
+    } catch (failure) {
+      return Promise.reject(failureText(failure, this.urlFor(path)));
+    }
+    return this.callApi<T>(path, { method: 'POST', body });
+  }
+}

@@ -1,0 +1,90 @@
+import { encodePng, type Rgb } from './png';
+import { hashText } from './random';
+
+// Product and biker pictures drawn from their file names, so every name the catalog
+// hands out has a picture and the same name always looks the same.
+
+const SIZE = 128;
+const CACHE_LIMIT = 500;
+
+/** Names the picture store answers: one plain file name, no folders. */
+export const PICTURE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,120}\.(png|jpe?g)$/i;
+
+const CATEGORY_HUES: Record<string, number> = {
+  fru: 30,
+  veg: 110,
+  mea: 355,
+  drk: 200,
+  snk: 45,
+  dry: 25,
+  dai: 210,
+  hou: 265,
+  cig: 15,
+  cgr: 20,
+  rol: 35,
+  acc: 0,
+};
+
+function hsl(hue: number, saturation: number, lightness: number): Rgb {
+  const c = (1 - Math.abs(2 * lightness - 1)) * saturation;
+  const h = (((hue % 360) + 360) % 360) / 60;
+  const x = c * (1 - Math.abs((h % 2) - 1));
+  const [r, g, b] =
+    h < 1 ? [c, x, 0] : h < 2 ? [x, c, 0] : h < 3 ? [0, c, x] : h < 4 ? [0, x, c] : h < 5 ? [x, 0, c] : [c, 0, x];
+  const m = lightness - c / 2;
+  return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
+}
+
+type Shape = (dx: number, dy: number) => boolean;
+
+const SHAPES: readonly Shape[] = [
+  (dx, dy) => dx * dx + dy * dy <= 0.36, // round
+  (dx, dy) => Math.abs(dx) <= 0.42 && Math.abs(dy) <= 0.5, // box
+  (dx, dy) => Math.abs(dx) + Math.abs(dy) <= 0.62, // diamond
+  (dx, dy) => Math.abs(dx) <= 0.22 && dy >= -0.55 && dy <= 0.55, // bottle
+  (dx, dy) => (dx * dx) / 0.3 + (dy * dy) / 0.16 <= 1, // oval
+];
+
+function productPainter(name: string): (x: number, y: number) => Rgb {
+  const hash = hashText(name);
+  const code = name.split('-')[1]?.toLowerCase() ?? '';
+  const hue = (CATEGORY_HUES[code] ?? hash % 360) + ((hash >>> 8) % 30) - 15;
+  const background = hsl(hue, 0.35, 0.93);
+  const body = hsl(hue, 0.65, 0.55);
+  const outline = hsl(hue, 0.7, 0.38);
+  const shine = hsl(hue, 0.6, 0.78);
+  const shape = SHAPES[(hash >>> 16) % SHAPES.length];
+  return (x, y) => {
+    const dx = (x - SIZE / 2) / (SIZE / 2);
+    const dy = (y - SIZE / 2) / (SIZE / 2);
+    if (!shape(dx, dy)) return background;
+    if (!shape(dx * 1.1, dy * 1.1)) return outline;
+    return (dx + 0.18) ** 2 + (dy + 0.22) ** 2 < 0.012 ? shine : body;
+  };
+}
+
+function bikerPainter(name: string): (x: number, y: number) => Rgb {
+  const hue = hashText(name) % 360;
+  const background = hsl(hue, 0.4, 0.85);
+  const person = hsl(hue, 0.3, 0.35);
+  return (x, y) => {
+    const dx = (x - SIZE / 2) / (SIZE / 2);
+    const dy = (y - SIZE / 2) / (SIZE / 2);
+    const head = dx * dx + (dy + 0.25) * (dy + 0.25) <= 0.09;
+    const shoulders = dy > 0.2 && (dx * dx) / 0.5 + ((dy - 0.9) * (dy - 0.9)) / 0.4 <= 1;
+    return head || shoulders ? person : background;
+  };
+}
+
+const cache = new Map<string, Buffer>();
+
+export function pictureFor(name: string): Buffer {
+  const key = name.toLowerCase();
+  const cached = cache.get(key);
+  if (cached) return cached;
+  const painter = key.startsWith('biker-') ? bikerPainter(key) : productPainter(key);
+  const picture = encodePng(SIZE, SIZE, painter);
+  if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+  cache.set(key, picture);
+  return picture;
+}
