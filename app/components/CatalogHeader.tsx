@@ -1,0 +1,179 @@
+import { useCallback } from 'react';
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ActionCreators } from '../actions';
+import { transalate } from '../i18n';
+import type { RootState } from '../reducers/pantrio';
+import type { AppDispatch } from '../store/createAppStore';
+import { colors, fontSize, fontStyles } from '../styles';
+import { Icon } from './icons';
+import { spokenLabel } from './spokenLabels';
+
+export const NAVIGATION_BAR_HEIGHT = 44;
+export const STATUS_BAR_HEIGHT = 0;
+export const NAVIGATION_BUTTON_SIZE = 30;
+/** How far the first-open guide reaches below the bar, over the content. */
+export const GUIDE_HEIGHT = 100;
+const GUIDE_WIDTH = 250;
+const CHEVRON_SIZE = 15;
+
+const selectShortAddress = (state: RootState): string =>
+  String(state.shippingInformation?.dropOff?.shortAddress ?? '').trim();
+
+/** The catalog's own title bar: leave, change the delivery address, search. */
+export function CatalogHeader() {
+  const shortAddress = useSelector(selectShortAddress);
+  const showGuide = useSelector((state: RootState) => state.isFirstOpen === 'y');
+  const dispatch = useDispatch<AppDispatch>();
+
+  const exit = useCallback(() => {
+    // The cart must not outlive the visit.
+    dispatch(ActionCreators.clearProductCart());
+    dispatch(ActionCreators.exitAppAction());
+  }, [dispatch]);
+  const changeAddress = useCallback(
+    () => dispatch(ActionCreators.changeShippingAddress()),
+    [dispatch],
+  );
+  const openSearch = useCallback(() => dispatch(ActionCreators.navigationOpenSearch()), [dispatch]);
+  const dismissGuide = useCallback(() => {
+    void dispatch(ActionCreators.markFirstOpen());
+  }, [dispatch]);
+
+  const guideText = transalate('catalog.changeAddressGuide');
+  return (
+    <View style={styles.header} testID="catalog.header">
+      <StatusBar backgroundColor={colors.main} barStyle="light-content" />
+      <View style={styles.bar}>
+        <View style={[styles.side, styles.left]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={spokenLabel('exit')}
+            testID="catalog.header.exit"
+            hitSlop={8}
+            style={styles.button}
+            onPress={exit}
+          >
+            <Icon name="ios-arrow-back" size={NAVIGATION_BUTTON_SIZE} color={colors.white} />
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={spokenLabel('changeAddress', { address: shortAddress })}
+          testID="catalog.header.address"
+          style={styles.address}
+          onPress={changeAddress}
+        >
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.addressText}
+            testID="catalog.header.address.text"
+          >
+            {shortAddress}
+          </Text>
+          <Icon
+            name="chevron-down"
+            size={CHEVRON_SIZE}
+            color={colors.white}
+            style={styles.chevron}
+          />
+        </TouchableOpacity>
+        <View style={[styles.side, styles.right]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={spokenLabel('search')}
+            testID="catalog.header.search"
+            hitSlop={8}
+            style={styles.button}
+            onPress={openSearch}
+          >
+            <Icon name="ios-search" size={NAVIGATION_BUTTON_SIZE} color={colors.white} />
+          </TouchableOpacity>
+        </View>
+      </View>
+      {showGuide ? (
+        // Lies over the content below the bar; the content does not move for it.
+        <View style={styles.guideLayer} pointerEvents="box-none">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={guideText}
+            testID="catalog.header.guide"
+            style={styles.guide}
+            onPress={dismissGuide}
+          >
+            <View style={styles.triangle} />
+            <View style={styles.guideBubble}>
+              <Text style={styles.guideText}>{guideText}</Text>
+            </View>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: NAVIGATION_BAR_HEIGHT + STATUS_BAR_HEIGHT,
+    paddingTop: STATUS_BAR_HEIGHT,
+    backgroundColor: colors.main,
+    zIndex: 10,
+  },
+  bar: { height: NAVIGATION_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, justifyContent: 'center' },
+  left: { alignItems: 'flex-start', paddingLeft: 6 },
+  right: { alignItems: 'flex-end', paddingRight: 6 },
+  button: {
+    width: NAVIGATION_BUTTON_SIZE,
+    height: NAVIGATION_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  address: {
+    flex: 5,
+    height: NAVIGATION_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addressText: {
+    flexShrink: 1,
+    color: colors.white,
+    fontFamily: fontStyles.regular,
+    fontSize: fontSize.big,
+  },
+  chevron: { marginLeft: 6 },
+  guideLayer: {
+    position: 'absolute',
+    top: NAVIGATION_BAR_HEIGHT + STATUS_BAR_HEIGHT,
+    left: 0,
+    right: 0,
+    height: GUIDE_HEIGHT,
+    alignItems: 'center',
+  },
+  guide: { width: GUIDE_WIDTH, alignItems: 'center' },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderBottomWidth: 10,
+    borderLeftColor: colors.transparent,
+    borderRightColor: colors.transparent,
+    borderBottomColor: colors.green,
+  },
+  guideBubble: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.green,
+    borderRadius: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  guideText: {
+    color: colors.white,
+    fontFamily: fontStyles.bold,
+    fontSize: fontSize.medium,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,226 @@
+import { memo, useCallback } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { ActionCreators } from '../actions';
+import type { Product } from '../models';
+import type { RootState } from '../reducers/pantrio';
+import type { AppDispatch } from '../store/createAppStore';
+import { colors, fontSize, fontStyles } from '../styles';
+import { Icon } from './icons';
+import { ProductTagBar } from './ProductTagBar';
+import { spokenLabel } from './spokenLabels';
+import { useCartLine } from './useCartLine';
+
+export type ProductGridCellProps = {
+  product: Product;
+  cellStyle?: StyleProp<ViewStyle>;
+  cellWidth: number;
+  imageSize: number;
+  productImageStyle?: StyleProp<ImageStyle>;
+  addToCartText: string;
+  addRemoveIconSize: number;
+  onMaximunProductReach?: () => void;
+};
+
+/** Inner spacing of a card; a card in the cart trades it for its border. */
+const CARD_SPACING = 2;
+const STRIP_HEIGHT = 44;
+const TAG_MIN_WIDTH = 20;
+const TAG_MIN_HEIGHT = 25;
+const TAG_ABOVE_PICTURE_BOTTOM = 10;
+
+/** A product card of the catalog grid: picture, name, price and the add / remove strip. */
+export const ProductGridCell = memo(function ProductGridCell({
+  product,
+  cellStyle,
+  cellWidth,
+  imageSize,
+  productImageStyle,
+  addToCartText,
+  addRemoveIconSize,
+  onMaximunProductReach,
+}: ProductGridCellProps) {
+  const line = useCartLine(product.id);
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
+  const testID = `catalog.product.${product.id}`;
+  const pictureWidth = cellWidth - 2 * CARD_SPACING;
+
+  // The whole cart is read at press time only, so other products' changes do not redraw us.
+  const add = useCallback(() => {
+    if (store.getState().productCart.canAddMore(product)) {
+      dispatch(ActionCreators.addProductToCart(product));
+    } else {
+      onMaximunProductReach?.();
+    }
+  }, [store, dispatch, product, onMaximunProductReach]);
+  const remove = useCallback(
+    () => dispatch(ActionCreators.removeProductFromCart(product)),
+    [dispatch, product],
+  );
+  const open = useCallback(
+    () => dispatch(ActionCreators.navigationOpenProductDetail(product)),
+    [dispatch, product],
+  );
+
+  const name = product.name;
+  return (
+    <View
+      style={[
+        styles.card,
+        { width: cellWidth },
+        cellStyle,
+        line ? styles.inCart : styles.notInCart,
+      ]}
+      testID={testID}
+    >
+      <TouchableOpacity
+        activeOpacity={0.1}
+        style={styles.openArea}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={spokenLabel('openProduct', { name })}
+        testID={`${testID}.open`}
+      >
+        <Image
+          source={{ uri: product.imageURL }}
+          resizeMode="contain"
+          style={[{ width: pictureWidth, height: imageSize }, productImageStyle]}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.nameBox}>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+            {name}
+          </Text>
+        </View>
+        <View style={styles.priceLine}>
+          <Text style={styles.finalPrice} testID={`${testID}.price`}>
+            {product.finalPriceWithCurrency}
+          </Text>
+          {product.isDiscountTypeProduct ? (
+            <Text style={styles.originalPrice} testID={`${testID}.originalPrice`}>
+              {product.originalPriceWithCurrency}
+            </Text>
+          ) : null}
+        </View>
+      </TouchableOpacity>
+      {product.isPromotion ? (
+        <View
+          pointerEvents="none"
+          // Absolute offsets start inside the border, so the card in the cart needs none.
+          style={[
+            styles.tagLayer,
+            {
+              top: line ? 0 : CARD_SPACING,
+              left: line ? 0 : CARD_SPACING,
+              height: imageSize - TAG_ABOVE_PICTURE_BOTTOM,
+            },
+          ]}
+        >
+          <ProductTagBar
+            tagColor={product.promoColor}
+            fontSize={fontSize.small}
+            style={styles.tag}
+            testID={`${testID}.tag`}
+          >
+            {product.promotionTag1Line}
+          </ProductTagBar>
+        </View>
+      ) : null}
+      <View style={[styles.strip, line ? styles.stripInCart : null]}>
+        {line ? (
+          <>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={spokenLabel('removeOne', { name })}
+              testID={`${testID}.minus`}
+              hitSlop={6}
+              onPress={remove}
+              style={styles.stripButton}
+            >
+              <Icon name="ios-remove-outline" size={addRemoveIconSize} color={colors.white} />
+            </TouchableOpacity>
+            <Text
+              style={styles.quantity}
+              testID={`${testID}.quantity`}
+              accessibilityLabel={spokenLabel('quantity', { name, count: line.quantity })}
+            >
+              {line.quantity}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={spokenLabel('addOne', { name })}
+              testID={`${testID}.plus`}
+              hitSlop={6}
+              onPress={add}
+              style={styles.stripButton}
+            >
+              <Icon name="ios-add-outline" size={addRemoveIconSize} color={colors.white} />
+            </TouchableOpacity>
+          </>
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={spokenLabel('addToCart', { name })}
+            testID={`${testID}.add`}
+            onPress={add}
+            style={styles.addButton}
+          >
+            <Text style={styles.addText}>{addToCartText}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, overflow: 'hidden' },
+  notInCart: { padding: CARD_SPACING },
+  inCart: { padding: 0, borderWidth: CARD_SPACING, borderColor: colors.secondary },
+  openArea: { backgroundColor: colors.white, alignItems: 'center' },
+  nameBox: { height: 50, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 6 },
+  name: { fontFamily: fontStyles.light, fontSize: fontSize.medium, color: colors.blackFont },
+  priceLine: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    alignSelf: 'stretch',
+    flexWrap: 'wrap',
+    paddingHorizontal: 6,
+    paddingBottom: 4,
+  },
+  finalPrice: {
+    fontFamily: fontStyles.bold,
+    fontSize: 20,
+    color: colors.blackFont,
+    marginRight: 6,
+  },
+  originalPrice: {
+    fontFamily: fontStyles.regular,
+    fontSize: 14,
+    color: '#969696',
+    textDecorationLine: 'line-through',
+  },
+  tagLayer: { position: 'absolute', justifyContent: 'flex-end', zIndex: 2 },
+  tag: { minWidth: TAG_MIN_WIDTH, minHeight: TAG_MIN_HEIGHT },
+  strip: {
+    height: STRIP_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stripInCart: { backgroundColor: colors.secondary, justifyContent: 'space-between' },
+  stripButton: { height: STRIP_HEIGHT, paddingHorizontal: 10, justifyContent: 'center' },
+  quantity: { color: colors.white, fontSize: fontSize.extra_big, fontFamily: fontStyles.bold },
+  addButton: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  addText: { color: colors.secondary, fontSize: 14, fontFamily: fontStyles.bold },
+});

@@ -1,0 +1,19 @@
+import { transalate } from '../i18n';
+import type { ProductCart } from '../models';
+import { showAlert } from '../platform/alert';
+
+const okButton = () => [{ text: transalate('alert.ok') }];
+
+/** A refused or failed catalog request: "ERROR:" and the first value the request reported. */
+export function showErrorAlert(first: unknown): void {
+  showAlert(`ERROR:${String(first)}`, '', okButton());
+}
+
+/** The cart would go over its price or unit ceiling; the message ends in the ceiling. */
+export function showCartFullAlert(cart: ProductCart): void {
+  showAlert(
+    transalate('catalog.overLimitedProductTitle'),
+    `${transalate('catalog.overLimitedProductDesc')} ${cart.maximumOrderPriceWithCurrency}`,
+    okButton(),
+  );
+}

@@ -1,0 +1,4 @@
+/** The separator line's own small table; its border matches `colors.border`. */
+export const Colors = Object.freeze({
+  border: '#e0e0e0',
+});
