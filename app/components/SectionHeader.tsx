@@ -10,7 +10,11 @@ type SectionHeaderProps = {
 };
 
 /** One bold line that opens a section, set off from the rows around it. */
-export const SectionHeader = memo(function SectionHeader({ headerTitle = '', children, testID }: SectionHeaderProps) {
+export const SectionHeader = memo(function SectionHeader({
+  headerTitle = '',
+  children,
+  testID,
+}: SectionHeaderProps) {
   return (
     <View style={styles.container} testID={testID}>
       <Text role={headerTitle ? 'heading' : undefined} style={styles.title} numberOfLines={1}>

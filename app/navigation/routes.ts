@@ -1,4 +1,5 @@
 import RootScreen from '../screens/Root/RootScreen';
+import BookingStatusRoute from '../screens/BookingStatus';
 import { EmptyScreen } from './EmptyScreen';
 import type { RouteTable, ScreenComponent } from './types';
 
@@ -14,5 +15,5 @@ export const RoutesPantrio: RouteTable = {
   ProductSearch: EmptyScreen,
   ProductList: storeView,
   CartList: EmptyScreen,
-  BookingStatus: EmptyScreen,
+  BookingStatus: BookingStatusRoute,
 };

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config';
-import { Icon } from '../../components';
+import { Icon } from '../../components/icons';
 import { Images } from '../../images';
 import { colors, fontSize, fontStyles, scale } from '../../styles';
 import { HEADER_HEIGHT } from '../../navigation/StackHeader';
@@ -9,7 +9,11 @@ import { formatBookingDate } from './bookingDate';
 import { hasText } from './bookingTask';
 import { leaveModule, reportIssue } from './hostActions';
 
-export type BookingStatusParams = { bookingId?: number | string; title?: string; subtitle?: string };
+export type BookingStatusParams = {
+  bookingId?: number | string;
+  title?: string;
+  subtitle?: string;
+};
 
 export const bookingParams = (route: AnyRoute | undefined): BookingStatusParams =>
   (route?.params ?? {}) as BookingStatusParams;
@@ -17,7 +21,11 @@ export const bookingParams = (route: AnyRoute | undefined): BookingStatusParams 
 /** The whole bar: back to the host, booking code over the order's date, issue report. */
 export function BookingStatusHeader({ route }: { route: AnyRoute }) {
   const { bookingId, title, subtitle } = bookingParams(route);
-  const shownTitle = hasText(title) ? title : bookingId === undefined || bookingId === null ? '' : String(bookingId);
+  const shownTitle = hasText(title)
+    ? title
+    : bookingId === undefined || bookingId === null
+      ? ''
+      : String(bookingId);
   return (
     <View style={styles.bar} testID="booking.header">
       <Pressable
@@ -28,7 +36,7 @@ export function BookingStatusHeader({ route }: { route: AnyRoute }) {
         onPress={leaveModule}
         style={styles.side}
       >
-        <Icon family="FontAwesome" name="angle-left" size={30} color={colors.white} />
+        <Icon name="angle-left" size={30} color={colors.white} />
       </Pressable>
       <View style={styles.titleBlock}>
         <Text role="heading" numberOfLines={1} style={styles.title} testID="booking.header.title">
@@ -62,7 +70,17 @@ const styles = StyleSheet.create({
   },
   side: { width: scale(48), height: HEADER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   titleBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fontStyles.bold, fontSize: fontSize.big, color: colors.white, textAlign: 'center' },
-  subtitle: { fontFamily: fontStyles.regular, fontSize: fontSize.medium, color: colors.white, textAlign: 'center' },
+  title: {
+    fontFamily: fontStyles.bold,
+    fontSize: fontSize.big,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontFamily: fontStyles.regular,
+    fontSize: fontSize.medium,
+    color: colors.white,
+    textAlign: 'center',
+  },
   reportImage: { width: fontSize.header, height: fontSize.header, resizeMode: 'contain' },
 });

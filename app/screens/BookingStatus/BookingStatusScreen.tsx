@@ -1,7 +1,19 @@
 import { Component } from 'react';
-import { Image, Modal, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { AppConfig, getSettings } from '../../config';
-import { Icon, ImageView, SeparatorLine, VersionNotice } from '../../components';
+import { Icon } from '../../components/icons';
+import { ImageView } from '../../components/ImageView';
+import { SeparatorLine } from '../../components/SeparatorLine';
+import { VersionNotice } from '../../components/VersionNotice';
 import { SectionHeader } from '../../components/SectionHeader';
 import { transalate } from '../../i18n';
 import { Images } from '../../images';
@@ -61,9 +73,11 @@ export class BookingStatusScreen extends Component<Props, State> {
   }
 
   componentDidUpdate(prevProps: Props) {
-    if (reachedRatingStage(prevProps.bookingStatus, this.props.bookingStatus)) this.showRatingScreen();
+    if (reachedRatingStage(prevProps.bookingStatus, this.props.bookingStatus))
+      this.showRatingScreen();
     // A dialog that may no longer exist must not reappear by itself later.
-    if (this.state.dialogVisible && !this.canShowFareBreakdown()) this.setState({ dialogVisible: false });
+    if (this.state.dialogVisible && !this.canShowFareBreakdown())
+      this.setState({ dialogVisible: false });
   }
 
   componentWillUnmount() {
@@ -124,7 +138,7 @@ export class BookingStatusScreen extends Component<Props, State> {
       <View testID="booking.est">
         <SectionHeader headerTitle={transalate('booking.est_arrive_time')} />
         <View style={[styles.row, styles.rowCentered]}>
-          <Icon family="Ionicons" name="ios-time-outline" size={30} color={colors.black} />
+          <Icon name="ios-time-outline" size={30} color={colors.black} />
           <Text style={styles.estText}>{est}</Text>
         </View>
       </View>
@@ -157,7 +171,7 @@ export class BookingStatusScreen extends Component<Props, State> {
               onPress={() => dialBiker(number)}
               style={styles.callButton}
             >
-              <Icon family="FontAwesome" name="phone" size={20} color={colors.white} />
+              <Icon name="phone" size={20} color={colors.white} />
             </Pressable>
           )}
         </View>
@@ -169,7 +183,9 @@ export class BookingStatusScreen extends Component<Props, State> {
     const { subtitle } = bookingParams(this.props.route);
     return (
       <SectionHeader headerTitle="" testID="booking.date">
-        <Text style={styles.dateText}>{formatBookingDate(subtitle, deviceLanguage())}</Text>
+        <Text style={styles.dateText} testID="booking.date.text">
+          {formatBookingDate(subtitle, deviceLanguage())}
+        </Text>
       </SectionHeader>
     );
   }
@@ -177,11 +193,12 @@ export class BookingStatusScreen extends Component<Props, State> {
   renderTime = () => null;
 
   renderCircle = (step: BookingStep) => {
-    if (step.renderType === 1) return <View style={[styles.dot, styles.dotDone]} testID="booking.step.dot.done" />;
+    if (step.renderType === 1)
+      return <View style={[styles.dot, styles.dotDone]} testID="booking.step.dot.done" />;
     if (step.renderType === 2)
       return (
         <View style={[styles.dot, styles.dotFailed]} testID="booking.step.dot.failed">
-          <Icon family="FontAwesome" name="times" size={13} color={colors.red} />
+          <Icon name="times" size={13} color={colors.red} />
         </View>
       );
     return <View style={[styles.dot, styles.dotPending]} testID="booking.step.dot.pending" />;
@@ -192,13 +209,19 @@ export class BookingStatusScreen extends Component<Props, State> {
     const described = hasText(step.description);
     return (
       <View testID="booking.step">
-        <Text style={[styles.stepLabel, { color: happened ? colors.black : colors.grey }]}>{step.statusShow}</Text>
+        <Text style={[styles.stepLabel, { color: happened ? colors.black : colors.grey }]}>
+          {step.statusShow}
+        </Text>
         {!happened && !described && <Text style={styles.stepDescription}> </Text>}
         {happened && (
-          <Text style={styles.stepTime}>{formatBookingDate(step.actionedAt, deviceLanguage())}</Text>
+          <Text style={styles.stepTime}>
+            {formatBookingDate(step.actionedAt, deviceLanguage())}
+          </Text>
         )}
         {described && (
-          <Text style={[styles.stepDescription, !happened && { color: colors.grey }]}>{`${step.description} `}</Text>
+          <Text
+            style={[styles.stepDescription, !happened && { color: colors.grey }]}
+          >{`${step.description} `}</Text>
         )}
       </View>
     );
@@ -231,7 +254,9 @@ export class BookingStatusScreen extends Component<Props, State> {
         <View style={styles.itemText}>
           <Text style={styles.itemTitle}>{item.title}</Text>
           <Text style={styles.regularSmall}>{priceText(item.unitPrice)}</Text>
-          <Text style={styles.regularSmall}>{`${transalate('booking.QTY')}${item.quantity ?? ''}`}</Text>
+          <Text
+            style={styles.regularSmall}
+          >{`${transalate('booking.QTY')}${item.quantity ?? ''}`}</Text>
         </View>
         <Text style={styles.boldMedium}>{priceText(item.price)}</Text>
       </View>
@@ -333,8 +358,16 @@ export class BookingStatusScreen extends Component<Props, State> {
             <Text role="heading" style={styles.dialogTitle}>
               {transalate('checkout.farebreakdown')}
             </Text>
-            {this.renderFareRow(transalate('checkout.subTotal'), priceText(task.order_amt), 'booking.fare.subtotal')}
-            {this.renderFareRow(transalate('checkout.serviceFee'), priceText(task.fare_amt), 'booking.fare.fee')}
+            {this.renderFareRow(
+              transalate('checkout.subTotal'),
+              priceText(task.order_amt),
+              'booking.fare.subtotal',
+            )}
+            {this.renderFareRow(
+              transalate('checkout.serviceFee'),
+              priceText(task.fare_amt),
+              'booking.fare.fee',
+            )}
             {hasDiscount(task) &&
               this.renderFareRow(
                 transalate('checkout.discount'),
@@ -343,7 +376,12 @@ export class BookingStatusScreen extends Component<Props, State> {
                 styles.discount,
               )}
             <SeparatorLine />
-            {this.renderFareRow(transalate('checkout.total'), priceText(fareTotal(task)), 'booking.fare.total', styles.bold)}
+            {this.renderFareRow(
+              transalate('checkout.total'),
+              priceText(fareTotal(task)),
+              'booking.fare.total',
+              styles.bold,
+            )}
             <SeparatorLine />
             <Pressable
               accessibilityRole="button"
@@ -392,12 +430,30 @@ const styles = StyleSheet.create({
   },
   rowCentered: { alignItems: 'center' },
   spread: { justifyContent: 'space-between', alignItems: 'center' },
-  regularSmall: { fontFamily: fontStyles.regular, fontSize: fontSize.small, color: colors.blackFont },
-  regularMedium: { fontFamily: fontStyles.regular, fontSize: fontSize.medium, color: colors.blackFont },
+  regularSmall: {
+    fontFamily: fontStyles.regular,
+    fontSize: fontSize.small,
+    color: colors.blackFont,
+  },
+  regularMedium: {
+    fontFamily: fontStyles.regular,
+    fontSize: fontSize.medium,
+    color: colors.blackFont,
+  },
   boldMedium: { fontFamily: fontStyles.bold, fontSize: fontSize.medium, color: colors.blackFont },
   bold: { fontFamily: fontStyles.bold },
-  estText: { fontFamily: fontStyles.regular, fontSize: fontSize.big, color: colors.blackFont, marginLeft: scale(12) },
-  bikerPhoto: { width: BIKER_PHOTO_SIZE, height: BIKER_PHOTO_SIZE, borderRadius: BIKER_PHOTO_SIZE / 2, overflow: 'hidden' },
+  estText: {
+    fontFamily: fontStyles.regular,
+    fontSize: fontSize.big,
+    color: colors.blackFont,
+    marginLeft: scale(12),
+  },
+  bikerPhoto: {
+    width: BIKER_PHOTO_SIZE,
+    height: BIKER_PHOTO_SIZE,
+    borderRadius: BIKER_PHOTO_SIZE / 2,
+    overflow: 'hidden',
+  },
   bikerPhotoImage: { borderRadius: BIKER_PHOTO_SIZE / 2 },
   bikerText: { flex: 1, marginLeft: scale(12) },
   bikerName: { fontFamily: fontStyles.regular, fontSize: fontSize.medium, color: colors.black },
@@ -422,18 +478,45 @@ const styles = StyleSheet.create({
   dotFailed: { backgroundColor: colors.transparent },
   dotPending: { backgroundColor: colors.grey },
   stepLabel: { fontFamily: fontStyles.bold, fontSize: fontSize.medium },
-  stepTime: { fontFamily: fontStyles.regular, fontSize: fontSize.extra_small, color: colors.blackFont },
-  stepDescription: { fontFamily: fontStyles.regular, fontSize: fontSize.small, color: colors.blackFont },
+  stepTime: {
+    fontFamily: fontStyles.regular,
+    fontSize: fontSize.extra_small,
+    color: colors.blackFont,
+  },
+  stepDescription: {
+    fontFamily: fontStyles.regular,
+    fontSize: fontSize.small,
+    color: colors.blackFont,
+  },
   itemText: { flex: 1, marginHorizontal: scale(12) },
   itemTitle: { fontFamily: fontStyles.bold, fontSize: fontSize.medium, color: colors.blackFont },
   infoImage: { width: fontSize.big, height: fontSize.big, resizeMode: 'contain' },
   noteImage: { width: fontSize.small, height: fontSize.small, resizeMode: 'contain' },
   comment: { flex: 1, marginLeft: scale(12) },
-  overlay: { flex: 1, justifyContent: 'center', padding: scale(24), backgroundColor: 'rgba(0,0,0,0.4)' },
+  overlay: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: scale(24),
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
   dialog: { backgroundColor: colors.white, borderRadius: scale(6), padding: scale(16) },
-  dialogTitle: { fontFamily: fontStyles.bold, fontSize: fontSize.big, color: colors.main, marginBottom: sizing.default_margin },
-  fareRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: sizing.default_margin },
+  dialogTitle: {
+    fontFamily: fontStyles.bold,
+    fontSize: fontSize.big,
+    color: colors.main,
+    marginBottom: sizing.default_margin,
+  },
+  fareRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginVertical: sizing.default_margin,
+  },
   discount: { color: colors.red },
   closeButton: { alignItems: 'center', paddingTop: scale(12) },
-  closeText: { fontFamily: fontStyles.bold, fontSize: fontSize.medium, color: colors.main, textAlign: 'center' },
+  closeText: {
+    fontFamily: fontStyles.bold,
+    fontSize: fontSize.medium,
+    color: colors.main,
+    textAlign: 'center',
+  },
 });

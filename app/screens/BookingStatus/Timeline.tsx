@@ -33,7 +33,9 @@ export function Timeline<T>({
           {renderTime(item, index)}
           <View style={[styles.rail, { width: dotSize }]}>
             {index > 0 && (
-              <View style={[styles.lineAbove, { height: dotSize / 2, backgroundColor: lineColor }]} />
+              <View
+                style={[styles.lineAbove, { height: dotSize / 2, backgroundColor: lineColor }]}
+              />
             )}
             {index < last && (
               <View style={[styles.lineBelow, { top: dotSize / 2, backgroundColor: lineColor }]} />

@@ -21,13 +21,24 @@ describe('formatBookingDate', () => {
     const hours = String(local.getHours()).padStart(2, '0');
     const minutes = String(local.getMinutes()).padStart(2, '0');
     expect(formatBookingDate(value, 'th')).toMatch(new RegExp(`${hours}:${minutes}$`));
-    expect(formatBookingDate('2019-03-05T14:07:00+07:00', 'th')).toBe(formatBookingDate(value, 'th'));
+    expect(formatBookingDate('2019-03-05T14:07:00+07:00', 'th')).toBe(
+      formatBookingDate(value, 'th'),
+    );
   });
 
-  it.each([undefined, null, '', '   ', 'not a date', '12', 'Tuesday', '2019-03-05T25:99', '2019-02-30', '2019-13-01T10:00', 1551794820000])(
-    'shows nothing for %p',
-    (value) => {
-      expect(formatBookingDate(value, 'en')).toBe('');
-    },
-  );
+  it.each([
+    undefined,
+    null,
+    '',
+    '   ',
+    'not a date',
+    '12',
+    'Tuesday',
+    '2019-03-05T25:99',
+    '2019-02-30',
+    '2019-13-01T10:00',
+    1551794820000,
+  ])('shows nothing for %p', (value) => {
+    expect(formatBookingDate(value, 'en')).toBe('');
+  });
 });

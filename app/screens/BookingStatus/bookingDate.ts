@@ -12,9 +12,19 @@ const ISO_DATE_TIME =
 
 /** Out-of-range fields would otherwise roll over into another day ("25:99" the next morning). */
 function fieldsInRange(match: RegExpExecArray): boolean {
-  const [year, month, day, hour = 0, minute = 0, second = 0] = match.slice(1).map((field) => Number(field ?? 0));
+  const [year, month, day, hour, minute, second] = match
+    .slice(1)
+    .map((field) => Number(field ?? 0));
   const daysInMonth = new Date(year, month, 0).getDate();
-  return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth && hour <= 23 && minute <= 59 && second <= 59;
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59
+  );
 }
 
 /** Only the exact language "en" gets the 12-hour clock; "en-US", "th", "th-TH" ... get 24 hours. */

@@ -1,4 +1,10 @@
-import { fareTotal, isRejectOrCancel, priceText, reachedRatingStage, timelineSteps } from './bookingTask';
+import {
+  fareTotal,
+  isRejectOrCancel,
+  priceText,
+  reachedRatingStage,
+  timelineSteps,
+} from './bookingTask';
 
 describe('reachedRatingStage', () => {
   it.each([

@@ -68,9 +68,16 @@ export function isRejectOrCancel(task: BookingTask | null | undefined): boolean 
 }
 
 /** True once the task moves on to the rating stage from a stage that had begun and was not it. */
-export function reachedRatingStage(previous: BookingTask | null | undefined, current: BookingTask | null | undefined): boolean {
+export function reachedRatingStage(
+  previous: BookingTask | null | undefined,
+  current: BookingTask | null | undefined,
+): boolean {
   const before = previous?.stage;
-  const wasUnderway = before !== undefined && before !== null && before !== STAGE_NOT_STARTED && before !== RATING_STAGE;
+  const wasUnderway =
+    before !== undefined &&
+    before !== null &&
+    before !== STAGE_NOT_STARTED &&
+    before !== RATING_STAGE;
   return wasUnderway && current?.stage === RATING_STAGE;
 }
 
@@ -80,7 +87,9 @@ export function timelineSteps(task: BookingTask | null | undefined): BookingStep
   if (!Array.isArray(history)) return [];
   // Copies, so the stored answer stays as the server sent it.
   return history.map((step) =>
-    step?.action === DELIVERING_ACTION ? { ...step, description: task?.drop_off_address } : step ?? {},
+    step?.action === DELIVERING_ACTION
+      ? { ...step, description: task?.drop_off_address }
+      : (step ?? {}),
   );
 }
 
@@ -114,4 +123,5 @@ export function priceText(amount: unknown): string {
   return `${NumberFormat.formatFourDigitsComma({ number: twoDecimals })}${ProductCart.CURRENCY}`;
 }
 
-export const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+export const hasText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';

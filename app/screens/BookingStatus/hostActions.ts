@@ -10,13 +10,15 @@ function swallowing(call: () => void): void {
   }
 }
 
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 export const leaveModule = (): void => swallowing(() => Pantrio.back());
 
 export const reportIssue = (bookingId: unknown): void =>
   swallowing(() => Pantrio.reportIssue(asText(bookingId)));
 
-export const openRating = (taskId: unknown): void => swallowing(() => Pantrio.openRating(asText(taskId)));
+export const openRating = (taskId: unknown): void =>
+  swallowing(() => Pantrio.openRating(asText(taskId)));
 
 export const dialBiker = (number: string): void => swallowing(() => callPhone(number));

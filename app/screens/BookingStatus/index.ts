@@ -18,7 +18,10 @@ const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>): BookingStatusDis
   actions: bindActionCreators({ fetchBookingStatus: ActionCreators.fetchBookingStatus }, dispatch),
 });
 
-const ConnectedBookingStatusScreen = connect(mapStateToProps, mapDispatchToProps)(BookingStatusScreen);
+const ConnectedBookingStatusScreen = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(BookingStatusScreen);
 
 /** The `BookingStatus` route: the screen wired to the store, with its own header. */
 export const BookingStatusRoute: ScreenComponent = Object.assign(ConnectedBookingStatusScreen, {
