@@ -1,0 +1,266 @@
+import { ProviderRegistry } from '../api';
+import { AppConfig } from '../config';
+import type { Category } from '../models';
+import { createAppStore, type AppStore } from '../store/createAppStore';
+import { ActionCreators } from '.';
+import { CATEGORY_LIST_SHAPE_FAILURE, PRODUCT_PAGE_SHAPE_FAILURE } from './catalog';
+import { items, page, pending, recordActionTypes, refusal } from './testSupport';
+
+jest.mock('../api');
+jest.mock('../platform/host');
+
+const api = jest.mocked(ProviderRegistry);
+
+const categoryList = (...slugs: string[]) => ({
+  status: 200,
+  categories: { data: slugs.map((slug) => ({ slug, title: slug.toUpperCase(), total: 0 })) },
+});
+
+const allCategory = (store: AppStore): Category => store.getState().productCatagories.get('all')!;
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  AppConfig.reset();
+  AppConfig.init({ serviceType: AppConfig.PANTRIO_SERVICE_ID });
+});
+
+describe('fetchProductCatagories', () => {
+  it('gives the tobacco service its one fixed category without a request', async () => {
+    AppConfig.init({ serviceType: AppConfig.TOBACCO_SERVICE_ID });
+    const store = createAppStore();
+    const seen = recordActionTypes(store);
+    await store.dispatch(ActionCreators.fetchProductCatagories(jest.fn()));
+    expect(api.fetchCategoriesList).not.toHaveBeenCalled();
+    expect(seen).toEqual(['SET_PRODUCT_CATAGORIES']);
+    const state = store.getState();
+    expect([...state.productCatagories.keys()]).toEqual(['all']);
+    expect(allCategory(store)).toMatchObject({ title: 'All', totalProduct: 0 });
+    expect(state.isFetchingCategories).toBe(false);
+    expect(state.isPreloadInitial).toBe(false);
+  });
+
+  it('stores the list, then finishes, then marks the initial load', async () => {
+    api.fetchCategoriesList.mockResolvedValue(categoryList('fruit', 'drinks') as never);
+    const store = createAppStore();
+    const seen = recordActionTypes(store);
+    const onError = jest.fn();
+    await store.dispatch(ActionCreators.fetchProductCatagories(onError));
+    expect(seen).toEqual([
+      'FETCH_CATEGORY_DID_BEGIN',
+      'SET_PRODUCT_CATAGORIES',
+      'FETCH_CATEGORY_DID_FINISH',
+      'SET_IS_LOADED_INITIAL',
+    ]);
+    const state = store.getState();
+    expect([...state.productCatagories.keys()]).toEqual(['fruit', 'drinks']);
+    expect(state.isFetchingCategories).toBe(false);
+    expect(state.isPreloadInitial).toBe(true);
+    expect(onError).not.toHaveBeenCalled();
+  });
+});
+
+// The three catalog loads share one way of reporting; each row is an answer and the callback's arguments.
+const failingAnswers: [string, () => Promise<unknown>, (shape: string) => unknown[]][] = [
+  [
+    'a refusal',
+    () => Promise.resolve(refusal(401, 'E01', 'expired')),
+    () => [401, 'E01 - expired'],
+  ],
+  ['a refusal without messages', () => Promise.resolve({ status: 500 }), () => [500, ' - ']],
+  [
+    'a failed request',
+    () => Promise.reject('Network request failedhttp://127.0.0.1/x'),
+    () => ['Network request failedhttp://127.0.0.1/x'],
+  ],
+  ['an answer without its list', () => Promise.resolve({ status: 200 }), (shape) => [shape]],
+  [
+    'a list that is not a list',
+    () => Promise.resolve({ status: 200, catalog: { data: 'x' }, categories: { data: 'x' } }),
+    (shape) => [shape],
+  ],
+  [
+    'a list of non-records',
+    () => Promise.resolve({ status: 200, catalog: { data: [null] }, categories: { data: [7] } }),
+    (shape) => [shape],
+  ],
+  ['no answer at all', () => Promise.resolve(undefined), (shape) => [shape]],
+];
+
+const loads = [
+  [
+    'categories',
+    () => api.fetchCategoriesList,
+    (store: AppStore, onError: jest.Mock) =>
+      store.dispatch(ActionCreators.fetchProductCatagories(onError)),
+    CATEGORY_LIST_SHAPE_FAILURE,
+    ['FETCH_CATEGORY_DID_BEGIN'],
+  ],
+  [
+    'a category page',
+    () => api.fetchProductByCatagories,
+    (store: AppStore, onError: jest.Mock) =>
+      store.dispatch(ActionCreators.fetchProductByCatagories(allCategory(store), onError)),
+    PRODUCT_PAGE_SHAPE_FAILURE,
+    [],
+  ],
+  [
+    'a search page',
+    () => api.fetchProductByKeyword,
+    (store: AppStore, onError: jest.Mock) =>
+      store.dispatch(ActionCreators.fetchProductByKeyword('milk', 1, onError)),
+    PRODUCT_PAGE_SHAPE_FAILURE,
+    [],
+  ],
+] as const;
+
+describe.each(loads)('loading %s', (_name, requestOf, load, shapeFailure, typesBeforeAnswer) => {
+  it.each(failingAnswers)('reports %s and changes nothing else', async (_case, answer, args) => {
+    (requestOf() as jest.Mock).mockImplementation(answer);
+    const store = createAppStore();
+    const seen = recordActionTypes(store);
+    const before = store.getState();
+    const onError = jest.fn();
+    await expect(load(store, onError)).resolves.toBeUndefined();
+    expect(onError.mock.calls).toEqual([args(shapeFailure)]);
+    expect(seen).toEqual(typesBeforeAnswer);
+    const after = store.getState();
+    expect(after.productCatagories).toBe(before.productCatagories);
+    expect(after.productByCatagories).toBe(before.productByCatagories);
+    expect(after.searchProducts).toBe(before.searchProducts);
+    expect(allCategory(store).lastPageFetched).toBe(0);
+  });
+});
+
+describe('fetchProductByCatagories', () => {
+  it('asks for the page after the last one stored and appends it', async () => {
+    api.fetchProductByCatagories
+      .mockResolvedValueOnce(page(items(1, 20), 25) as never)
+      .mockResolvedValueOnce(page(items(21, 5), 25) as never);
+    const store = createAppStore();
+    const seen = recordActionTypes(store);
+    await store.dispatch(ActionCreators.fetchProductByCatagories(allCategory(store)));
+    await store.dispatch(ActionCreators.fetchProductByCatagories(allCategory(store)));
+    expect(api.fetchProductByCatagories.mock.calls).toEqual([
+      ['all', 1],
+      ['all', 2],
+    ]);
+    expect(seen).toEqual(['SET_PRODUCT_BY_CATAGORIES', 'SET_PRODUCT_BY_CATAGORIES']);
+    const products = store.getState().productByCatagories.all;
+    expect(products.map((product) => product.id)).toEqual(items(1, 25).map((record) => record.id));
+    expect(allCategory(store).lastPageFetched).toBe(2);
+  });
+
+  it('stores nothing for an empty page and asks for the same page next time', async () => {
+    api.fetchProductByCatagories.mockResolvedValue(page([]) as never);
+    const store = createAppStore();
+    const seen = recordActionTypes(store);
+    const onError = jest.fn();
+    await store.dispatch(ActionCreators.fetchProductByCatagories(allCategory(store), onError));
+    await store.dispatch(ActionCreators.fetchProductByCatagories(allCategory(store), onError));
+    expect(api.fetchProductByCatagories.mock.calls).toEqual([
+      ['all', 1],
+      ['all', 1],
+    ]);
+    expect(seen).toEqual([]);
+    expect(store.getState().productByCatagories.all).toBeUndefined();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('holds back a second request for a page still on its way', async () => {
+    const answer = pending<unknown>();
+    api.fetchProductByCatagories.mockReturnValueOnce(answer.promise as never);
+    const store = createAppStore();
+    const seen = recordActionTypes(store);
+    const category = allCategory(store);
+    const first = store.dispatch(ActionCreators.fetchProductByCatagories(category));
+    const second = store.dispatch(ActionCreators.fetchProductByCatagories(category));
+    expect(api.fetchProductByCatagories).toHaveBeenCalledTimes(1);
+
+    answer.resolve(page(items(1, 20)));
+    await Promise.all([first, second]);
+    expect(seen).toEqual(['SET_PRODUCT_BY_CATAGORIES']);
+    expect(store.getState().productByCatagories.all).toHaveLength(20);
+
+    api.fetchProductByCatagories.mockResolvedValueOnce(page([]) as never);
+    await store.dispatch(ActionCreators.fetchProductByCatagories(category));
+    expect(api.fetchProductByCatagories).toHaveBeenLastCalledWith('all', 2);
+  });
+
+  it('lets the same page be asked again once a failed request has settled', async () => {
+    api.fetchProductByCatagories
+      .mockRejectedValueOnce('timeout' as never)
+      .mockResolvedValueOnce(page(items(1, 3)) as never);
+    const store = createAppStore();
+    const onError = jest.fn();
+    await store.dispatch(ActionCreators.fetchProductByCatagories(allCategory(store), onError));
+    await store.dispatch(ActionCreators.fetchProductByCatagories(allCategory(store), onError));
+    expect(api.fetchProductByCatagories.mock.calls).toEqual([
+      ['all', 1],
+      ['all', 1],
+    ]);
+    expect(onError.mock.calls).toEqual([['timeout']]);
+    expect(allCategory(store).lastPageFetched).toBe(1);
+  });
+
+  it('drops a page that arrives after a reload emptied the map', async () => {
+    const answer = pending<unknown>();
+    api.fetchProductByCatagories.mockReturnValueOnce(answer.promise as never);
+    const store = createAppStore();
+    const load = store.dispatch(ActionCreators.fetchProductByCatagories(allCategory(store)));
+    store.dispatch(ActionCreators.reloadAllData());
+    const before = store.getState();
+    answer.resolve(page(items(1, 5)));
+    await load;
+    expect(store.getState()).toBe(before);
+  });
+
+  it('counts a late page for the category now held under its slug', async () => {
+    const answer = pending<unknown>();
+    api.fetchProductByCatagories.mockReturnValueOnce(answer.promise as never);
+    const store = createAppStore();
+    const old = allCategory(store);
+    const load = store.dispatch(ActionCreators.fetchProductByCatagories(old));
+    store.dispatch(ActionCreators.reloadAllData());
+    store.dispatch(ActionCreators.setProductCatagories([{ slug: 'all', title: 'All', total: 0 }]));
+    answer.resolve(page(items(1, 5)));
+    await load;
+    expect(allCategory(store)).not.toBe(old);
+    expect(allCategory(store).lastPageFetched).toBe(1);
+    expect(old.lastPageFetched).toBe(0);
+    expect(store.getState().productByCatagories.all).toHaveLength(5);
+  });
+});
+
+describe('fetchProductByKeyword', () => {
+  const searchIds = (store: AppStore) =>
+    store.getState().searchProducts.list.map((product) => product.id);
+
+  it('appends pages of one keyword, replaces on another, and stores an empty page', async () => {
+    api.fetchProductByKeyword
+      .mockResolvedValueOnce(page(items(1, 2)) as never)
+      .mockResolvedValueOnce(page(items(3, 1)) as never)
+      .mockResolvedValueOnce(page(items(9, 1)) as never)
+      .mockResolvedValueOnce(page([]) as never);
+    const store = createAppStore();
+    const seen = recordActionTypes(store);
+    await store.dispatch(ActionCreators.fetchProductByKeyword('milk', 1));
+    await store.dispatch(ActionCreators.fetchProductByKeyword('milk', 2));
+    expect(searchIds(store)).toEqual([1, 2, 3]);
+    expect(store.getState().searchProducts).toMatchObject({ key: 'milk', lastpage: 2 });
+
+    await store.dispatch(ActionCreators.fetchProductByKeyword('tea', 1));
+    expect(searchIds(store)).toEqual([9]);
+
+    await store.dispatch(ActionCreators.fetchProductByKeyword('coffee', 1));
+    expect(searchIds(store)).toEqual([]);
+    expect(seen).toEqual(Array(4).fill('SET_SEARCH_PRODUCTS'));
+    expect(api.fetchProductByKeyword).toHaveBeenLastCalledWith('coffee', 1);
+  });
+
+  it('empties the list for an empty keyword', () => {
+    const store = createAppStore();
+    store.dispatch(ActionCreators.setSearchProduct(items(1, 2), 'milk', 1));
+    store.dispatch(ActionCreators.setSearchProduct(items(3, 2), '', 1));
+    expect(searchIds(store)).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import { AppConfig } from '../config';
+import { Product } from '../models';
+import { Pantrio, type HostCallback } from '../platform/host';
+import { initialShippingInformation } from '../reducers/launch';
+import { createAppStore } from '../store/createAppStore';
+import { ActionCreators } from '.';
+import { item, recordActionTypes } from './testSupport';
+
+jest.mock('../platform/host');
+
+const host = jest.mocked(Pantrio);
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  AppConfig.reset();
+  AppConfig.init({ serviceType: AppConfig.PANTRIO_SERVICE_ID });
+});
+
+/** The callback the module handed to the host's address picker. */
+const addressPickerCallback = (): HostCallback => host.tappedOnAddress.mock.calls[0][2];
+
+describe('changeShippingAddress', () => {
+  it.each([
+    ['an empty cart', 0, false],
+    ['a cart with a product', 1, true],
+  ])('tells the host about %s', (_case, units, hasProducts) => {
+    const store = createAppStore();
+    for (let unit = 0; unit < units; unit += 1) {
+      store.dispatch(ActionCreators.addProductToCart(new Product(item(1))));
+    }
+    store.dispatch(ActionCreators.changeShippingAddress());
+    expect(host.tappedOnAddress).toHaveBeenCalledWith(4, hasProducts, expect.any(Function));
+  });
+
+  it('takes the picked address, whatever the error argument says', () => {
+    const store = createAppStore();
+    store.dispatch(ActionCreators.changeShippingAddress());
+    const dropOff = { ...initialShippingInformation.dropOff, address: 'Silom 12' };
+    addressPickerCallback()('ignored', JSON.stringify({ dropOff, branchId: 9 }));
+    expect(store.getState().shippingInformation.dropOff).toEqual(dropOff);
+    expect(AppConfig.get('refId')).toBe(9);
+  });
+
+  it.each([['not json'], ['42'], ['null'], [undefined]])('ignores the answer %p', (text) => {
+    const store = createAppStore();
+    const seen = recordActionTypes(store);
+    store.dispatch(ActionCreators.changeShippingAddress());
+    addressPickerCallback()(null, text);
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('order details', () => {
+  it('keeps the note and the payment method', () => {
+    const store = createAppStore();
+    expect(store.getState().noteToBiker).toBe('');
+    expect(store.getState().paymentMethod).toBeNull();
+    store.dispatch(ActionCreators.setNoteToBiker('Ring twice'));
+    store.dispatch(ActionCreators.setPaymentMethod(AppConfig.ZELVO_WALLET));
+    expect(store.getState().noteToBiker).toBe('Ring twice');
+    expect(store.getState().paymentMethod).toBe(3);
+  });
+
+  it('leaves the module through the host', () => {
+    createAppStore().dispatch(ActionCreators.exitAppAction());
+    expect(host.back).toHaveBeenCalledTimes(1);
+  });
+});
