@@ -29,9 +29,12 @@ const TOKEN_MASK = '***';
 const headerValue = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-const messageOf = (failure: unknown): string => {
-  if (failure instanceof Error) return failure.message;
+// Read by shape, not `instanceof`: the fetch of another realm throws its own Error class.
+export const failureMessage = (failure: unknown): string => {
   if (typeof failure === 'string') return failure;
+  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
+    return String((failure as { message: unknown }).message);
+  }
   return String(failure);
 };
 
@@ -43,7 +46,7 @@ function withoutToken(text: string): string {
 }
 
 export function failureText(failure: unknown, url: string): ApiFailureText {
-  return withoutToken(`${messageOf(failure)}${url}`);
+  return withoutToken(`${failureMessage(failure)}${url}`);
 }
 
 const isJsonObject = (value: unknown): boolean => typeof value === 'object' && value !== null;

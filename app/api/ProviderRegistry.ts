@@ -1,3 +1,4 @@
+import { failureMessage } from './ApiClient';
 import type { ServiceProvider } from './ServiceProvider';
 import type {
   BookingStatusAnswer,
@@ -67,7 +68,7 @@ export class ProviderRegistry {
     try {
       return call(provider);
     } catch (failure) {
-      return Promise.reject(failure instanceof Error ? failure.message : String(failure));
+      return Promise.reject(failureMessage(failure));
     }
   }
 }
