@@ -16,15 +16,15 @@ const FORWARDS: Forward[] = [
 ];
 
 function fakeProvider(): jest.Mocked<ServiceProvider> {
-  const answer = () => Promise.resolve({ status: 200 });
+  const answer = { status: 200 };
   return {
-    createOrder: jest.fn(answer),
-    fetchProductByCatagories: jest.fn(answer),
-    fetchProductByKeyword: jest.fn(answer),
-    fetchCategoriesList: jest.fn(answer),
-    fetchBookingStatus: jest.fn(answer),
-    fetchMerchantByRefId: jest.fn(answer),
-    fetchMerchantWallets: jest.fn(answer),
+    createOrder: jest.fn().mockResolvedValue(answer),
+    fetchProductByCatagories: jest.fn().mockResolvedValue(answer),
+    fetchProductByKeyword: jest.fn().mockResolvedValue(answer),
+    fetchCategoriesList: jest.fn().mockResolvedValue(answer),
+    fetchBookingStatus: jest.fn().mockResolvedValue(answer),
+    fetchMerchantByRefId: jest.fn().mockResolvedValue(answer),
+    fetchMerchantWallets: jest.fn().mockResolvedValue(answer),
   };
 }
 
