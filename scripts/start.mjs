@@ -10,11 +10,10 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
-const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8080;
 const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 const staticDir = path.join(root, 'dist', 'web');
-const serverEntries = ['server/index.ts', 'server/main.ts'];
+const serverEntry = 'server/index.ts';
 
 function fail(message) {
   process.stderr.write(`start: ${message}\n`);
@@ -35,30 +34,11 @@ function build() {
   if (result.status !== 0) fail('the build failed; see above');
 }
 
+// The backend simulator is TypeScript; tsx loads it in this process.
 async function loadStartServer() {
-  const entry = serverEntries.find((file) => existsSync(path.join(root, file)));
-  if (!entry) fail(`no backend simulator found (${serverEntries.join(' or ')})`);
-  const loaded = await tsImport(pathToFileURL(path.join(root, entry)).href, import.meta.url);
-  const startServer = loaded.startServer ?? loaded.default?.startServer;
-  if (typeof startServer !== 'function') fail(`${entry} does not export startServer`);
-  return startServer;
-}
-
-/** The bound origin, whatever shape the server hands back. */
-function originOf(started, fallbackPort) {
-  const url = started?.url ?? started?.origin;
-  if (typeof url === 'string') return url.replace(/\/$/, '');
-  const address = started?.address?.() ?? started?.server?.address?.();
-  const port =
-    typeof address === 'object' && address !== null
-      ? address.port
-      : (started?.port ?? fallbackPort);
-  return `http://${HOST}:${port}`;
-}
-
-async function stopServer(started) {
-  if (typeof started?.close === 'function') await started.close();
-  else if (typeof started?.stop === 'function') await started.stop();
+  const loaded = await tsImport(pathToFileURL(path.join(root, serverEntry)).href, import.meta.url);
+  if (typeof loaded.startServer !== 'function') fail(`${serverEntry} does not export startServer`);
+  return loaded.startServer;
 }
 
 const port = portFromEnv(process.env.PORT);
@@ -69,18 +49,27 @@ for (const file of ['index.html', 'pantrio.js']) {
 }
 
 const startServer = await loadStartServer();
-const started = await startServer({ host: HOST, port, staticDir });
-const origin = originOf(started, port);
+// The simulator page derives the same apiUrl and image address from its own origin.
+const started = await startServer({ port, staticDir });
 process.stdout.write(
-  `Pantrio host simulator: ${origin}/\nBackend simulator:      ${origin}/api\nPress Ctrl-C to stop.\n`,
+  [
+    `Pantrio host simulator: ${started.url}/`,
+    `Backend simulator:      ${started.apiUrl}`,
+    `Product images:         ${started.imageBaseUrl}`,
+    'Press Ctrl-C to stop.',
+    '',
+  ].join('\n'),
 );
 
+const STOP_GRACE_MS = 3000;
 let stopping = false;
 async function shutdown() {
-  if (stopping) return;
+  // A second Ctrl-C, or a server that will not close, ends the process anyway.
+  if (stopping) process.exit(1);
   stopping = true;
+  setTimeout(() => process.exit(0), STOP_GRACE_MS).unref();
   try {
-    await stopServer(started);
+    await started.close();
   } finally {
     process.exit(0);
   }

@@ -4,14 +4,15 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import type { LaunchProps, MountSettings } from '../../web/simulator/contract';
+import { DEFAULT_SETTINGS } from '../../server/settings';
 import { API_PATH, IMAGE_PATH } from '../../web/simulator/defaults';
 import type { HostCallRecord } from '../../web/simulator/hostLog';
 
 export const HOST_PAGE_PATH = '/__e2e/contract-host.html';
 const HOST_PAGE_FILE = path.join(__dirname, 'contract-host.html');
 
-/** A placeholder the backend simulator accepts; not a real token. */
-export const TEST_DEVICE_TOKEN = 'e2e-dev-token';
+/** The development placeholder the backend simulator accepts; not a real token. */
+export const TEST_DEVICE_TOKEN = DEFAULT_SETTINGS.acceptedToken;
 
 export type PickerKey = 'address' | 'note' | 'promo' | 'card';
 

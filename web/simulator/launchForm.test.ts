@@ -1,12 +1,15 @@
+import { restoreForm, storableForm, type SimulatorForm } from './formStore';
 import {
+  DEV_DEVICE_TOKEN,
   defaultLaunchValues,
+  defaultSettingsValues,
+  launchFields,
   toLaunchProps,
   toMountSettings,
   type LaunchFormValues,
 } from './launchForm';
-import { restoreForm, storableForm, type SimulatorForm } from './formStore';
-import { defaultSettingsValues } from './launchForm';
 import { defaultPickerSetups } from './pickers';
+import { presets } from './presets';
 
 const defaults = {
   apiUrl: 'http://127.0.0.1:8080/api',
@@ -89,7 +92,7 @@ describe('saved form', () => {
 
     const restored = restoreForm(form(), text);
     expect(restored.launch.pageId).toBe('2');
-    expect(restored.launch.deviceToken).toBe('dev-token');
+    expect(restored.launch.deviceToken).toBe(DEV_DEVICE_TOKEN);
     expect(restored.pickers.promo).toEqual({ mode: 'notJson', text: 'x' });
   });
 
@@ -103,4 +106,18 @@ describe('saved form', () => {
   ])('falls back to the defaults for %s', (_case, saved) => {
     expect(restoreForm(form(), saved)).toEqual(form());
   });
+});
+
+describe('presets', () => {
+  it.each(presets.map((preset) => [preset.id, preset] as const))(
+    '%s only picks offered options',
+    (_id, preset) => {
+      for (const field of launchFields) {
+        const value = preset.values[field.name];
+        if (field.kind === 'select' && value !== undefined) {
+          expect(field.options.map((option) => option.value)).toContain(value);
+        }
+      }
+    },
+  );
 });

@@ -116,13 +116,16 @@ export const secretFields: ReadonlySet<string> = new Set(['deviceToken', 'Device
 
 export type SimulatorDefaults = { apiUrl: string; productImageBaseUrl: string };
 
+/** The development placeholder the backend simulator accepts by default; not a credential. */
+export const DEV_DEVICE_TOKEN = 'pantrio-dev-device-token';
+
 export function defaultLaunchValues(defaults: SimulatorDefaults): LaunchFormValues {
   return {
     pageId: '0',
     serviceType: '4',
     deviceLanguage: 'en',
     apiUrl: defaults.apiUrl,
-    deviceToken: 'dev-token',
+    deviceToken: DEV_DEVICE_TOKEN,
     deviceType: 'web',
     clientVersion: '5.2.0',
     branchId: '1',
@@ -130,7 +133,7 @@ export function defaultLaunchValues(defaults: SimulatorDefaults): LaunchFormValu
     pickUp: sampleTexts.pickUp,
     dropOff: sampleTexts.dropOff,
     deliveryOrder: sampleTexts.deliveryOrder,
-    taskId: '1001',
+    taskId: '900001',
   };
 }
 

@@ -18,6 +18,7 @@ import { describeLaunch } from './launchSummary';
 import { bindLogView } from './logView';
 import { ModuleSession, type SessionState } from './moduleSession';
 import { defaultPickerSetups } from './pickers';
+import { applyPreset, presets } from './presets';
 import { readPicker, readPickers, renderPickers, writePickers } from './pickerView';
 import { createSimulatedHost } from './simulatedHost';
 
@@ -133,6 +134,12 @@ element<HTMLFormElement>('launch-form').addEventListener('submit', (event) => {
 
 backButton.addEventListener('click', () => {
   session.pressHardwareBack();
+});
+
+const presetSelect = element<HTMLSelectElement>('launch-preset');
+for (const preset of presets) presetSelect.append(new Option(preset.label, preset.id));
+presetSelect.addEventListener('change', () => {
+  writeFields(launchInputs, applyPreset(readFields(launchInputs), presetSelect.value));
 });
 
 element('reset-form').addEventListener('click', () => persistence.reset());
