@@ -57,6 +57,17 @@ describe('fetchProductCatagories', () => {
     expect(state.isPreloadInitial).toBe(true);
     expect(onError).not.toHaveBeenCalled();
   });
+
+  it('stays fetching after a failure until a later attempt succeeds', async () => {
+    api.fetchCategoriesList
+      .mockRejectedValueOnce('offline' as never)
+      .mockResolvedValueOnce(categoryList('fruit') as never);
+    const store = createAppStore();
+    await store.dispatch(ActionCreators.fetchProductCatagories(jest.fn()));
+    expect(store.getState().isFetchingCategories).toBe(true);
+    await store.dispatch(ActionCreators.fetchProductCatagories(jest.fn()));
+    expect(store.getState().isFetchingCategories).toBe(false);
+  });
 });
 
 // The three catalog loads share one way of reporting; each row is an answer and the callback's arguments.
