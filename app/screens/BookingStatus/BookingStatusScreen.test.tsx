@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { ActionCreators } from '../../actions';
 import { ProviderRegistry, type BookingStatusAnswer } from '../../api';
 import type { ServiceProvider } from '../../api/ServiceProvider';
 import { AppConfig } from '../../config';
 import { LocalizedScope } from '../../i18n/LocalizedScope';
-import { StackView } from '../../navigation/StackView';
-import { RoutesPantrio } from '../../navigation/routes';
+import { NavigatorContainer } from '../../navigation/NavigatorContainer';
 import { callPhone } from '../../platform/dialer';
 import { Pantrio, nav } from '../../platform/host';
 import type { RootState } from '../../reducers/pantrio';
 import { createAppStore } from '../../store/createAppStore';
-import BookingStatusRoute from './index';
 import { BOOKING_POLL_PERIOD_MS } from './BookingStatusScreen';
 
 jest.mock('../../platform/host', () => ({
@@ -78,20 +76,19 @@ function fakeBackend() {
   };
 }
 
-function Stack() {
-  const state = useSelector((root: RootState) => root.nav);
-  const dispatch = useDispatch<Dispatch<UnknownAction>>();
-  const routes = { ...RoutesPantrio, BookingStatus: BookingStatusRoute };
-  return <StackView state={state} routes={routes} launchProps={{}} dispatch={dispatch} />;
-}
-
-function open(preloaded: Partial<RootState> = {}, bookingId: unknown = BOOKING_ID) {
+/** Opens the screen as the host does: the stack replaced by it, with the launch's task id. */
+function open(
+  preloaded: Partial<RootState> = {},
+  launch: { taskId?: unknown } = { taskId: BOOKING_ID },
+) {
   const store = createAppStore(preloaded);
-  store.dispatch(ActionCreators.navigationOpenBookingStatus(bookingId) as unknown as UnknownAction);
+  store.dispatch(
+    ActionCreators.navigationOpenBookingStatus(launch.taskId) as unknown as UnknownAction,
+  );
   const view = render(
     <Provider store={store}>
       <LocalizedScope>
-        <Stack />
+        <NavigatorContainer launchProps={{}} />
       </LocalizedScope>
     </Provider>,
   );
@@ -161,6 +158,13 @@ describe('polling', () => {
     expect(text('booking.header.title')).toBe(String(BOOKING_ID));
     fireEvent.press(screen.getByTestId('booking.report'));
     expect(Pantrio.reportIssue).toHaveBeenCalledWith(String(BOOKING_ID));
+  });
+
+  it('neither asks nor raises the loading indicator without a booking id', async () => {
+    open({}, {});
+    await elapse(BOOKING_POLL_PERIOD_MS);
+    expect(backend.fetchBookingStatus).not.toHaveBeenCalled();
+    expect(nav.showLoading).not.toHaveBeenCalled();
   });
 });
 
