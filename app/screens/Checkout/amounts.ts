@@ -1,0 +1,74 @@
+import type { WalletRecord } from '../../api';
+import { ProductCart, formatFourDigitsComma, getTwoDecimalFrom, readAmount } from '../../models';
+import type { ServiceFee } from '../../reducers/shippingTypes';
+
+/** A promo as the host's picker hands it over; amounts may be numbers or numeric texts. */
+export type PromoRecord = {
+  code?: string;
+  discountPercent?: number | string | null;
+  maximumDiscountAmount?: number | string | null;
+  discountAmount?: number | string | null;
+  [field: string]: unknown;
+};
+
+const nonZero = (value: number | undefined): value is number => value !== undefined && value !== 0;
+
+/**
+ * The discount a promo gives on `baseFare`, never more than the fare. A promo whose
+ * amounts cannot be read gives nothing rather than a discount that is not a number.
+ */
+export function calculateDiscount(baseFare: number, promo: PromoRecord): number {
+  const percent = readAmount(promo.discountPercent);
+  let discount: number;
+  if (nonZero(percent)) {
+    const percentDiscount = Math.floor((baseFare * percent) / 100);
+    const bound = readAmount(promo.maximumDiscountAmount);
+    discount = nonZero(bound)
+      ? Math.min(baseFare, percentDiscount, bound)
+      : Math.min(baseFare, percentDiscount);
+  } else {
+    discount = Math.min(baseFare, readAmount(promo.discountAmount) ?? NaN);
+  }
+  return Number.isFinite(discount) ? discount : 0;
+}
+
+export type PaymentAmounts = {
+  subTotal: number;
+  serviceFee: number;
+  /** What the discount row shows: at most the base fare. */
+  discount: number;
+  total: number;
+};
+
+/** The figures of the payment details; the fee after discount never falls below 0. */
+export function paymentAmounts(cartTotal: number, serviceFee: ServiceFee): PaymentAmounts {
+  const baseFare = readAmount(serviceFee.baseFare) ?? 0;
+  const discount = readAmount(serviceFee.discount) ?? 0;
+  const netFee = Math.max(baseFare - discount, 0);
+  return {
+    subTotal: cartTotal,
+    serviceFee: baseFare,
+    discount: Math.min(discount, baseFare),
+    total: cartTotal + netFee,
+  };
+}
+
+const moneyText = (magnitude: number): string =>
+  formatFourDigitsComma({ number: getTwoDecimalFrom(magnitude) }) + ProductCart.CURRENCY;
+
+/** A row amount: "-" for zero or no number, otherwise signed, two decimals, grouped, " ฿". */
+export function amountText(amount: number): string {
+  if (amount === 0 || !Number.isFinite(amount)) return '-';
+  return (amount < 0 ? '-' : '') + moneyText(Math.abs(amount));
+}
+
+/** The total is always a figure: 0 reads "0 ฿". */
+export function totalText(total: number): string {
+  return moneyText(total);
+}
+
+/** The balance as the wallet gives it, grouped but not rounded; "-" without a wallet. */
+export function walletBalanceText(wallet: WalletRecord | null | undefined): string {
+  const grouped = wallet ? formatFourDigitsComma({ number: wallet.balance }) : undefined;
+  return grouped === undefined ? '-' : grouped + ProductCart.CURRENCY;
+}

@@ -1,0 +1,28 @@
+import type { OneCardRecord } from '../../api';
+
+/** A picker or launch text as a JSON object; anything else (not JSON, a list, a number) is none. */
+export function parseJsonRecord<T extends object>(text: unknown): T | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as T)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A loyalty card counts as chosen only with a number to send. */
+export function isCardChosen(card: Partial<OneCardRecord> | null | undefined): card is OneCardRecord {
+  return !!card && typeof card.val === 'string' && card.val !== '';
+}
+
+/** Type 1 carries a phone number; any other type a card number. */
+export function cardMessageKey(card: Pick<OneCardRecord, 'type'>) {
+  return Number(card.type) === 1 ? 'checkout.phoneWithPlaceHolder' : 'checkout.cardNoWithPlaceHolder';
+}
+
+/** A picker's error argument: cancelled or failed when it holds anything. */
+export const isPickerError = (error: unknown): boolean =>
+  error !== undefined && error !== null && error !== false && error !== '';

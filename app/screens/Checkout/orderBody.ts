@@ -1,0 +1,46 @@
+import type { CreateOrderBody, OneCardRecord, PlaceRecord, WalletRecord } from '../../api';
+import { AppConfig } from '../../config';
+import type { CartItem } from '../../models';
+import type { ServiceFee } from '../../reducers/shippingTypes';
+import { isCardChosen } from './loyaltyCard';
+
+export type OrderInput = {
+  serviceId: string;
+  note: string;
+  /** The cart lines of the running service, in listing order. */
+  lines: readonly Pick<CartItem, 'id' | 'quantity'>[];
+  /** The branch; sent only by the tobacco service. */
+  refId?: number | string;
+  isTobaccoService: boolean;
+  card: OneCardRecord | null | undefined;
+  pickUp: PlaceRecord;
+  dropOff: PlaceRecord;
+  serviceFee: Pick<ServiceFee, 'promoCode'>;
+  paymentMethod: number;
+  wallet: WalletRecord | null | undefined;
+};
+
+/** The create-order request; key order is part of what the backend receives. */
+export function buildCreateOrderBody(input: OrderInput): CreateOrderBody {
+  const order: CreateOrderBody['order'] = {
+    products: input.lines.map((line) => ({ id: line.id, quantity: line.quantity })),
+  };
+  if (input.isTobaccoService) order.ref_id = input.refId;
+  if (isCardChosen(input.card)) order.oneCard = { type: input.card.type, val: input.card.val };
+
+  const { promoCode } = input.serviceFee;
+  return {
+    task_type: input.serviceId,
+    notes: input.note ?? '',
+    order,
+    round_trip: false,
+    tip: 0,
+    pickUp: input.pickUp,
+    dropOffs: [input.dropOff],
+    // A fee that never carried a code sends no key at all; an emptied one sends "".
+    ...(promoCode === undefined || promoCode === null ? {} : { promo_code: promoCode }),
+    payment_method_type: input.paymentMethod,
+    payment_method_id:
+      input.paymentMethod === AppConfig.ZELVO_WALLET ? (input.wallet?.id ?? null) : null,
+  };
+}

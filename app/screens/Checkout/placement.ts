@@ -1,0 +1,69 @@
+import { ProviderRegistry, type ApiMessage, type CreateOrderAnswer, type WalletRecord } from '../../api';
+import { AppConfig } from '../../config';
+import { fillPlaceholder, transalate } from '../../i18n';
+import { readAmount } from '../../models';
+
+type CartFigures = { canCheckout: boolean; totalPrice: number };
+
+/** The cart's own limits decide first; failing them, the merchant range (bounds included) may still allow it. */
+export function canPlaceWithin(cart: CartFigures, min: unknown, max: unknown): boolean {
+  if (cart.canCheckout) return true;
+  const low = readAmount(min) ?? 0;
+  const high = readAmount(max);
+  return high !== undefined && low <= cart.totalPrice && cart.totalPrice <= high;
+}
+
+/** The merchant range as the configuration holds it; an absent minimum is 0. */
+export function orderLimits(): { min: unknown; max: unknown } {
+  const { minKey, maxKey } = AppConfig.getConfig();
+  const min = AppConfig.get(minKey);
+  return { min: min === undefined || min === null ? 0 : min, max: AppConfig.get(maxKey) };
+}
+
+export const isLimitSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
+
+export function priceRangeMessage(min: unknown, max: unknown): string {
+  const template = transalate('checkout.over_price_subtitle_prefix');
+  return fillPlaceholder(fillPlaceholder(template, 'min', min), 'max', max);
+}
+
+const hasTaskId = (taskId: unknown): boolean =>
+  taskId !== undefined && taskId !== null && taskId !== '' && taskId !== 0 && taskId !== '0';
+
+/** Placed means status 200 and a real task id; anything else is a refusal. */
+export function isOrderPlaced(reply: CreateOrderAnswer | null | undefined): reply is CreateOrderAnswer & {
+  task_id: number | string;
+} {
+  return !!reply && reply.status === ProviderRegistry.SUCCESS && hasTaskId(reply.task_id);
+}
+
+/** The server's reason; a reply without one gives an empty text, never "undefined". */
+export function refusalMessage(reply: CreateOrderAnswer | null | undefined): string {
+  const message: unknown = reply?.message;
+  const first: unknown = Array.isArray(message) ? message[0] : message;
+  const msg =
+    typeof first === 'object' && first !== null ? (first as ApiMessage).msg : undefined;
+  return msg === undefined || msg === null ? '' : String(msg);
+}
+
+/** The API client rejects with its failure text; anything else is turned into one. */
+export function failureMessage(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  if (failure instanceof Error) return failure.message;
+  return String(failure);
+}
+
+/**
+ * With the wallet chosen but no wallet record held there is nothing to charge: the order
+ * is refused with the wallet's own error, if any. Null when nothing stands in the way.
+ */
+export function walletRefusal(
+  paymentMethod: number | null,
+  merchantWallet: { wallet: WalletRecord | null; error: string | null },
+): string | null {
+  if (paymentMethod !== AppConfig.ZELVO_WALLET) return null;
+  const id = merchantWallet.wallet?.id;
+  if (id !== undefined && id !== null && id !== '') return null;
+  return merchantWallet.error ?? '';
+}
