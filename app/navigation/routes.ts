@@ -1,5 +1,6 @@
 import RootScreen from '../screens/Root/RootScreen';
 import BookingStatusRoute from '../screens/BookingStatus';
+import ProductDetailScreen from '../screens/ProductDetail';
 import { EmptyScreen } from './EmptyScreen';
 import type { RouteTable, ScreenComponent } from './types';
 
@@ -11,7 +12,7 @@ export const RoutesPantrio: RouteTable = {
     navigationOptions: storeView.navigationOptions,
   }),
   CheckoutView: EmptyScreen,
-  ProductDetail: EmptyScreen,
+  ProductDetail: ProductDetailScreen,
   ProductSearch: EmptyScreen,
   ProductList: storeView,
   CartList: EmptyScreen,

@@ -1,0 +1,188 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { AppConfig } from '../../config';
+import {
+  CartItem,
+  Product,
+  ProductCart,
+  recomputeTotals,
+  type CatalogItemRecord,
+} from '../../models';
+import { catalogItem } from '../../models/testFixtures';
+import { showAlert } from '../../platform/alert';
+import ProductDetail from './index';
+import { renderStack, routeNames, storeWithStack } from './testStack';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const tea = catalogItem(1, 45);
+const rice = catalogItem(2, 300);
+
+function cartOf(...lines: [CatalogItemRecord, number][]): ProductCart {
+  const cart = new ProductCart();
+  for (const [record, quantity] of lines) cart.setProductQuantity(new Product(record), quantity);
+  return recomputeTotals(cart);
+}
+
+/** The catalog below, the detail of `record` on top, opened as the cells open it. */
+function open(
+  record: CatalogItemRecord,
+  cart = new ProductCart(),
+  opener: Product = new Product(record),
+) {
+  const { store, seen } = storeWithStack(
+    [{ name: 'ProductList' }, { name: 'ProductDetail', params: { product: opener } }],
+    { productCart: cart },
+  );
+  renderStack(store, { ProductDetail });
+  seen.length = 0; // the screen's own hand-over of its remove operation
+  const detail = within(screen.getByTestId('screen.ProductDetail'));
+  return { store, seen, detail };
+}
+
+const press = (detail: ReturnType<typeof open>['detail'], testID: string, times = 1) => {
+  for (let i = 0; i < times; i++) fireEvent.press(detail.getByTestId(testID));
+};
+
+const quantityOn = (detail: ReturnType<typeof open>['detail']) =>
+  detail.getByTestId('productDetail.quantity').props.children;
+
+beforeEach(() => {
+  AppConfig.reset();
+  AppConfig.init({ serviceType: 4, deviceLanguage: 'en', minVal: 0, maxVal: 40000 });
+});
+
+describe('product detail', () => {
+  it('shows the product under its name, in the header and the page', () => {
+    const { detail } = open(tea);
+    expect(detail.getByTestId('header.title')).toHaveTextContent('Product 1');
+    expect(detail.getAllByRole('heading', { name: 'Product 1' })).toHaveLength(2);
+    expect(detail.getByTestId('productDetail.finalPrice')).toHaveTextContent('45 ฿');
+    expect(detail.queryByTestId('productDetail.originalPrice')).toBeNull();
+  });
+
+  it.each([
+    ['not in the cart', new ProductCart(), 0],
+    ['in the cart with 3 units', cartOf([tea, 3]), 3],
+  ])('opens %s with that quantity', (_, cart, quantity) => {
+    const { detail } = open(tea, cart);
+    expect(quantityOn(detail)).toBe(quantity);
+  });
+
+  it('opens from a cart line with the quantity the cart holds', () => {
+    const { detail } = open(tea, cartOf([tea, 2]), new CartItem(tea, 7));
+    expect(quantityOn(detail)).toBe(2);
+  });
+
+  it('never goes below 0 and has no ceiling of its own', () => {
+    const { detail } = open(tea, cartOf([tea, 3]));
+    press(detail, 'productDetail.minus', 5);
+    expect(quantityOn(detail)).toBe(0);
+    press(detail, 'productDetail.plus', 120);
+    expect(quantityOn(detail)).toBe(120);
+  });
+
+  it('confirming 0 for a product not in the cart closes and adds nothing', () => {
+    const { store, detail } = open(tea);
+    press(detail, 'productDetail.confirm');
+    expect(routeNames(store)).toEqual(['ProductList']);
+    expect(store.getState().productCart.totalQuantity).toBe(0);
+    expect(store.getState().productCart.isProductExistingInCart({ id: 1 })).toBe(false);
+  });
+
+  it('confirming the held quantity reports equal quantities, stores the cart, then closes', () => {
+    const { store, seen, detail } = open(tea, cartOf([tea, 3]));
+    press(detail, 'productDetail.confirm');
+    expect(seen.map((action) => action.type)).toEqual([
+      'SET_PRODUCT_QUANTITY',
+      'SET_NEW_CART',
+      'GO_BACK',
+    ]);
+    expect(seen[0]).toMatchObject({ quantity: 3, prevQuantity: 3, product: expect.any(Product) });
+    expect(store.getState().productCart.itemOf(1)?.quantity).toBe(3);
+    expect(routeNames(store)).toEqual(['ProductList']);
+  });
+
+  it('puts the new quantity in a new cart with recomputed totals and leaves the old cart alone', () => {
+    const before = cartOf([tea, 3], [rice, 1]);
+    const { store, detail } = open(tea, before);
+    press(detail, 'productDetail.plus', 2);
+    press(detail, 'productDetail.confirm');
+    const after = store.getState().productCart;
+    expect(after).not.toBe(before);
+    expect([after.itemOf(1)?.quantity, after.totalQuantity, after.totalPrice]).toEqual([5, 6, 525]);
+    expect([before.itemOf(1)?.quantity, before.totalQuantity, before.totalPrice]).toEqual([
+      3, 4, 435,
+    ]);
+  });
+
+  it('refuses a quantity over the price ceiling with the maximum, keeping cart, screen and quantity', () => {
+    const cart = cartOf([rice, 1]);
+    const { store, seen, detail } = open(rice, cart);
+    press(detail, 'productDetail.plus', 3);
+    press(detail, 'productDetail.confirm');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Cart is full',
+      'We could not carry more items or over price limit 1,000 ฿',
+      [{ text: 'OK' }],
+    );
+    expect(seen).toEqual([]);
+    expect(store.getState().productCart).toBe(cart);
+    expect(routeNames(store)).toEqual(['ProductList', 'ProductDetail']);
+    expect(quantityOn(detail)).toBe(4);
+  });
+
+  it.each([
+    [50, true],
+    [51, false],
+  ])(
+    'a buy-1-get-1 product at %i units (%p accepted) meets the 100-unit limit',
+    (units, accepted) => {
+      const { store, detail } = open(catalogItem(3, 10, 'b1g1'));
+      press(detail, 'productDetail.plus', units);
+      press(detail, 'productDetail.confirm');
+      expect(showAlert).toHaveBeenCalledTimes(accepted ? 0 : 1);
+      expect(store.getState().productCart.totalQuantity).toBe(accepted ? 100 : 0);
+    },
+  );
+
+  it('the trash icon removes the line, updates the totals and closes, in one step', () => {
+    const { store, seen, detail } = open(tea, cartOf([tea, 5], [rice, 1]));
+    press(detail, 'productDetail.trash');
+    const cart = store.getState().productCart;
+    expect(cart.isProductExistingInCart({ id: 1 })).toBe(false);
+    expect([cart.totalQuantity, cart.totalPrice]).toEqual([1, 300]);
+    expect(seen[0]).toMatchObject({ type: 'SET_PRODUCT_QUANTITY', quantity: 0, prevQuantity: 5 });
+    expect(routeNames(store)).toEqual(['ProductList']);
+  });
+
+  it('the trash icon applies once: a refused removal leaves the icon spent', () => {
+    // Merchant maximum absent on the tobacco service: the cart refuses every change.
+    AppConfig.reset();
+    AppConfig.init({ serviceType: 8, deviceLanguage: 'en', minVal: 0 });
+    const { store, detail } = open(tea);
+    press(detail, 'productDetail.plus');
+    press(detail, 'productDetail.trash');
+    press(detail, 'productDetail.trash');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(quantityOn(detail)).toBe(0);
+    expect(routeNames(store)).toEqual(['ProductList', 'ProductDetail']);
+  });
+
+  it('a discount product shows the struck-through unit price and subtotals its promotion price', () => {
+    const { detail } = open(catalogItem(4, 1000, 'discount', 800.5));
+    press(detail, 'productDetail.plus', 3);
+    expect(detail.getByTestId('productDetail.originalPrice')).toHaveTextContent('1,000 ฿');
+    expect(detail.getByTestId('productDetail.originalPrice')).toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
+    expect(detail.getByTestId('productDetail.subtotal')).toHaveTextContent('2,401.50 ฿');
+    expect(detail.getByText('-199.50 ฿')).toBeTruthy();
+  });
+
+  it('a buy-1-get-1 subtotal counts paid units only', () => {
+    const { detail } = open(catalogItem(5, 45, 'b1g1'));
+    press(detail, 'productDetail.plus', 2);
+    expect(detail.getByTestId('productDetail.subtotal')).toHaveTextContent('90 ฿');
+    expect(detail.getByText('BUY 1 FREE 1')).toBeTruthy();
+  });
+});
