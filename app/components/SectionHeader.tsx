@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize, fontStyles, scale } from '../styles';
 
-type SectionHeaderProps = {
+export type SectionHeaderProps = {
   headerTitle?: string;
   /** Drawn after the title on the same line, e.g. a date. */
   children?: ReactNode;
