@@ -5,7 +5,7 @@ import { showAlert } from '../platform/alert';
 const okButton = () => [{ text: transalate('alert.ok') }];
 
 /** A refused or failed catalog request: "ERROR:" and the first value the request reported. */
-export function showErrorAlert(first: unknown): void {
+export function showErrorAlert(first: unknown, ..._rest: unknown[]): void {
   showAlert(`ERROR:${String(first)}`, '', okButton());
 }
 

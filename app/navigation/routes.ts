@@ -1,10 +1,12 @@
 import RootScreen from '../screens/Root/RootScreen';
 import BookingStatusRoute from '../screens/BookingStatus';
 import ProductDetailScreen from '../screens/ProductDetail';
+import ProductSearchScreen from '../screens/ProductSearch';
+import CatalogScreen from '../screens/Catalog';
 import { EmptyScreen } from './EmptyScreen';
 import type { RouteTable, ScreenComponent } from './types';
 
-const storeView: ScreenComponent = EmptyScreen;
+const storeView: ScreenComponent = CatalogScreen;
 
 /** Route name -> screen. Root shows the store view's header over an empty view. */
 export const RoutesPantrio: RouteTable = {
@@ -13,7 +15,7 @@ export const RoutesPantrio: RouteTable = {
   }),
   CheckoutView: EmptyScreen,
   ProductDetail: ProductDetailScreen,
-  ProductSearch: EmptyScreen,
+  ProductSearch: ProductSearchScreen,
   ProductList: storeView,
   CartList: EmptyScreen,
   BookingStatus: BookingStatusRoute,

@@ -1,0 +1,163 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { ActionCreators } from '../../actions';
+import { showErrorAlert } from '../../components/alerts';
+import { CatalogHeader } from '../../components/CatalogHeader';
+import { ShopBar } from '../../components/ShopBar';
+import { VersionNotice } from '../../components/VersionNotice';
+import { AppConfig } from '../../config';
+import { transalate } from '../../i18n';
+import { recomputeTotals, type Category } from '../../models';
+import { addBackButtonListener, type Subscription } from '../../platform/backButton';
+import { showAlert } from '../../platform/alert';
+import { Pantrio } from '../../platform/host';
+import type { NavigationOptions, ScreenProps } from '../../navigation/types';
+import type { RootState } from '../../reducers/pantrio';
+import { selectCategoryList } from '../../reducers/selectors';
+import { colors } from '../../styles';
+import { checkIsSameLnLg, isLesserThanMinLimit, minimumPurchaseMessage } from './catalogRules';
+import { CategoryTabs } from './CategoryTabs';
+import { ProductListGrid } from './ProductListGrid';
+
+const mapStateToProps = (state: RootState) => ({
+  productCatagories: state.productCatagories,
+  categoryList: selectCategoryList(state),
+  productByCatagories: state.productByCatagories,
+  isPreloadInitial: state.isPreloadInitial,
+  isFetchingCategories: state.isFetchingCategories,
+  productCart: state.productCart,
+  shippingInformation: state.shippingInformation,
+});
+
+const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
+  actions: bindActionCreators(ActionCreators, dispatch),
+});
+
+type Props = ScreenProps &
+  ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps>;
+
+/** The store view: category tabs of product grids between the address header and the cart bar. */
+export class CatalogScreen extends Component<Props> {
+  static navigationOptions = (): NavigationOptions => ({
+    title: transalate('catalog.title'),
+    header: () => <CatalogHeader />,
+  });
+
+  private backSubscription: Subscription | undefined;
+
+  componentDidMount() {
+    this.backSubscription = addBackButtonListener(this.handleHardwareBack);
+    const { actions, productCart } = this.props;
+    this.getCatagories();
+    actions.fetchMerchantInfo();
+    actions.setupNewCart(recomputeTotals(productCart));
+    if (AppConfig.isPaymentMethodWalletSupported()) actions.requestMerchantWalletsAction();
+  }
+
+  componentDidUpdate(previous: Props) {
+    this.loadFirstPagesAfterUpdate(previous);
+    if (
+      !checkIsSameLnLg(previous.shippingInformation, this.props.shippingInformation) &&
+      AppConfig.getConfig().shouldRefreshWhenChangeAddress
+    ) {
+      this.refreshList();
+    }
+  }
+
+  componentWillUnmount() {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+  }
+
+  private loadFirstPagesAfterUpdate(previous: Props) {
+    if (AppConfig.isTobaccoService()) {
+      // The fixed category pages on with every update until a page comes back empty.
+      if (!this.props.isPreloadInitial) this.loadInitialProductInCatagory();
+      return;
+    }
+    // The category list has just arrived. Its three actions may reach us as one update, in
+    // which `isPreloadInitial` is already set; before it, it was not.
+    const listArrived = previous.isFetchingCategories && !this.props.isFetchingCategories;
+    if (listArrived && !previous.isPreloadInitial) this.loadInitialProductInCatagory();
+  }
+
+  getCatagories() {
+    this.props.actions.fetchProductCatagories(showErrorAlert);
+  }
+
+  loadInitialProductInCatagory() {
+    const { actions, productCatagories } = this.props;
+    for (const category of productCatagories.values()) {
+      actions.fetchProductByCatagories(category, showErrorAlert);
+    }
+  }
+
+  refreshList = () => {
+    const { actions } = this.props;
+    actions.fetchMerchantInfo();
+    if (AppConfig.getConfig().shouldClearCartAfterRefresh) actions.clearProductCart();
+    actions.reloadAllData();
+    this.getCatagories();
+  };
+
+  handleCheckout = () => {
+    if (isLesserThanMinLimit(this.props.productCart)) {
+      showAlert(transalate('catalog.minimumPurchaseTitle'), minimumPurchaseMessage(), [
+        { text: transalate('alert.ok') },
+      ]);
+      return;
+    }
+    this.props.actions.navigationOpenCheckout();
+  };
+
+  /** Stays registered under the detail, search and checkout screens and serves them too. */
+  handleHardwareBack = (): boolean => {
+    if (this.props.nav.routes.length === 1) {
+      this.props.actions.clearProductCart();
+      Pantrio.back();
+      return false;
+    }
+    this.props.actions.handleBack();
+    return true;
+  };
+
+  handleCategoryChange = (category: Category) => {
+    this.props.actions.openCatagory(category);
+  };
+
+  renderPage = (slug: string) => (
+    <ProductListGrid
+      tabLabel={slug}
+      onRefreshScreen={this.refreshList}
+      isLoading={!Object.prototype.hasOwnProperty.call(this.props.productByCatagories, slug)}
+    />
+  );
+
+  render() {
+    const { categoryList, isFetchingCategories, isPreloadInitial } = this.props;
+    return (
+      <View style={styles.screen} testID="catalog.screen">
+        <VersionNotice />
+        <CategoryTabs
+          categories={categoryList}
+          renderPage={this.renderPage}
+          onCategoryChange={this.handleCategoryChange}
+          isFetchingCategories={isFetchingCategories}
+          isPreloadInitial={isPreloadInitial}
+        />
+        <ShopBar onCheckout={this.handleCheckout} />
+      </View>
+    );
+  }
+}
+
+const ConnectedCatalogScreen = connect(mapStateToProps, mapDispatchToProps)(CatalogScreen);
+
+export default Object.assign(ConnectedCatalogScreen, {
+  navigationOptions: CatalogScreen.navigationOptions,
+});
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white_grey } });

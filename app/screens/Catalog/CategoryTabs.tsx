@@ -1,0 +1,81 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import type { Category } from '../../models';
+import { CatalogTabBar, tabLabelStyle, type CategoryRoute } from './CatalogTabBar';
+
+export type CategoryTabsProps = {
+  categories: readonly Category[];
+  renderPage: (slug: string) => ReactNode;
+  /** Called when the user moves to another page. */
+  onCategoryChange: (category: Category) => void;
+  isFetchingCategories: boolean;
+  isPreloadInitial: boolean;
+};
+
+const commonOptions = { labelStyle: tabLabelStyle };
+
+/** One lazily drawn page per category, in the map's order, labelled with the slug. */
+export function CategoryTabs({
+  categories,
+  renderPage,
+  onCategoryChange,
+  isFetchingCategories,
+  isPreloadInitial,
+}: CategoryTabsProps) {
+  const [chosenIndex, setChosenIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  const routes = useMemo<CategoryRoute[]>(
+    () =>
+      categories.map((category) => ({
+        key: category.slug,
+        title: category.slug,
+        testID: `catalog.tab.${category.slug}`,
+        accessibilityLabel: category.slug,
+      })),
+    [categories],
+  );
+  // A reload may bring fewer categories than the page we were on.
+  const index = Math.min(chosenIndex, Math.max(routes.length - 1, 0));
+  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
+
+  const handleIndexChange = useCallback(
+    (next: number) => {
+      setChosenIndex(next);
+      if (next !== index && categories[next]) onCategoryChange(categories[next]);
+    },
+    [index, categories, onCategoryChange],
+  );
+  const renderScene = useCallback(
+    ({ route }: { route: CategoryRoute }) => renderPage(route.key),
+    [renderPage],
+  );
+  const hidden = routes.length <= 1;
+  const renderTabBar = useCallback(
+    (props: SceneRendererProps & { navigationState: NavigationState<CategoryRoute> }) => (
+      <CatalogTabBar
+        {...props}
+        hidden={hidden}
+        isFetchingCategories={isFetchingCategories}
+        isPreloadInitial={isPreloadInitial}
+      />
+    ),
+    [hidden, isFetchingCategories, isPreloadInitial],
+  );
+
+  if (routes.length === 0) return <View style={styles.fill} testID="catalog.tabs.empty" />;
+  return (
+    <TabView
+      navigationState={navigationState}
+      onIndexChange={handleIndexChange}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      commonOptions={commonOptions}
+      lazy
+      initialLayout={{ width }}
+      style={styles.fill}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,23 @@
+import { AppConfig } from '../../config';
+import { fillPlaceholder, transalate } from '../../i18n';
+import { ProductCart } from '../../models';
+import type { ShippingInformation } from '../../reducers/shippingTypes';
+
+/** Same drop-off position: equal longitude and equal latitude. */
+export function checkIsSameLnLg(
+  previous: Pick<ShippingInformation, 'dropOff'>,
+  current: Pick<ShippingInformation, 'dropOff'>,
+): boolean {
+  return previous.dropOff?.lng === current.dropOff?.lng && previous.dropOff?.lat === current.dropOff?.lat;
+}
+
+/** Below the merchant minimum (0 when the merchant gave none); the minimum itself is enough. */
+export function isLesserThanMinLimit(cart: Pick<ProductCart, 'totalPrice'>): boolean {
+  return cart.totalPrice < (ProductCart.merchantMinimum() ?? 0);
+}
+
+/** The minimum purchase alert's message, with the minimum exactly as the merchant sent it. */
+export function minimumPurchaseMessage(): string {
+  const stored = AppConfig.get(AppConfig.getConfig().minKey);
+  return fillPlaceholder(transalate('catalog.minimumPurchaseDescription'), 'min', stored ?? 0);
+}
