@@ -88,16 +88,19 @@ export class BookingStatusScreen extends Component<Props, State> {
     return this.props.bookingStatus ?? {};
   }
 
-  hasBookingId(): boolean {
+  get bookingId(): number | string | undefined {
     const { bookingId } = bookingParams(this.props.route);
-    return bookingId !== undefined && bookingId !== null && bookingId !== '';
+    return bookingId === null || bookingId === '' ? undefined : bookingId;
+  }
+
+  hasBookingId(): boolean {
+    return this.bookingId !== undefined;
   }
 
   fetchBookingStatus = () => {
-    const { bookingId } = bookingParams(this.props.route);
+    const { bookingId } = this;
     // Without an id there is nothing to ask for ("v2/tasks/undefined").
-    if (bookingId === undefined || bookingId === null || bookingId === '') return;
-    this.props.actions.fetchBookingStatus(bookingId);
+    if (bookingId !== undefined) this.props.actions.fetchBookingStatus(bookingId);
   };
 
   startBackgroundFetch(periodMs: number) {
