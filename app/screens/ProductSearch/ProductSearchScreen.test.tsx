@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { ActionCreators } from '../../actions';
+import { ProviderRegistry } from '../../api';
+import { AppConfig } from '../../config';
+import { Product, ProductCart, recomputeTotals } from '../../models';
+import { catalogItem } from '../../models/testFixtures';
+import { showAlert } from '../../platform/alert';
+import { renderStack, routeNames, storeWithStack } from '../ProductDetail/testStack';
+import ProductSearch from './index';
+import { searchBackend } from './searchBackend';
+
+jest.mock('../../api', () => ({
+  ProviderRegistry: { SUCCESS: 200, fetchProductByKeyword: jest.fn() },
+}));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+let backend: ReturnType<typeof searchBackend>;
+
+beforeEach(() => {
+  AppConfig.reset();
+  AppConfig.init({ serviceType: 4, deviceLanguage: 'en', minVal: 0, maxVal: 40000 });
+  backend = searchBackend(ProviderRegistry.fetchProductByKeyword as jest.Mock);
+});
+
+// The list finishes its first layout on a timer of its own.
+const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function openSearch(cart = new ProductCart()) {
+  const { store } = storeWithStack([{ name: 'ProductList' }, { name: 'ProductSearch' }], {
+    productCart: cart,
+  });
+  renderStack(store, { ProductSearch });
+  await settleList();
+  return { store, ...searchView() };
+}
+
+function searchView() {
+  const view = within(screen.getByTestId('screen.ProductSearch'));
+  return { view, input: () => view.getByTestId('search.input') };
+}
+
+const shownIds = (view: ReturnType<typeof searchView>['view']) =>
+  view
+    .queryAllByTestId(/^catalog\.product\.\d+$/)
+    .map((cell) => Number(String(cell.props.testID).split('.').pop()));
+
+describe('product search', () => {
+  it('is titled "Search" and offers a focused one-line input of 50 characters', async () => {
+    const { view, input } = await openSearch();
+    expect(view.getByTestId('header.title')).toHaveTextContent('Search');
+    expect(input().props).toMatchObject({
+      placeholder: 'Find products by name',
+      maxLength: 50,
+      autoFocus: true,
+      returnKeyType: 'done',
+      multiline: false,
+      value: '',
+    });
+  });
+
+  it('every change searches its first page at once, and the newest text decides the list', async () => {
+    const { view, input } = await openSearch();
+    fireEvent.changeText(input(), 'm');
+    expect(backend.sent()).toEqual([['m', 1]]);
+    fireEvent.changeText(input(), 'mi');
+    fireEvent.changeText(input(), 'mil');
+    expect(backend.sent()).toEqual([
+      ['m', 1],
+      ['mi', 1],
+      ['mil', 1],
+    ]);
+    await backend.requests[2].reply([6, 7]);
+    await backend.requests[1].reply([4]);
+    await backend.requests[0].reply([1, 2, 3]);
+    expect(shownIds(view)).toEqual([6, 7]);
+    expect(input().props.value).toBe('mil');
+  });
+
+  it('typing sends one request per keystroke', async () => {
+    const { input } = await openSearch();
+    await userEvent.setup().type(input(), 'tea');
+    expect(backend.sent()).toEqual([
+      ['t', 1],
+      ['te', 1],
+      ['tea', 1],
+    ]);
+  });
+
+  it('deleting the whole text searches the empty text, whose reply empties the list', async () => {
+    const { view, input } = await openSearch();
+    fireEvent.changeText(input(), 'a');
+    await backend.requests[0].reply([1, 2]);
+    expect(shownIds(view)).toEqual([1, 2]);
+    fireEvent.changeText(input(), '');
+    // The grid may page on meanwhile; the empty text is searched from its first page.
+    const emptySearch = backend.requests.find(({ keyword }) => keyword === '');
+    expect(emptySearch?.page).toBe(1);
+    await emptySearch?.reply([]);
+    expect(shownIds(view)).toEqual([]);
+  });
+
+  it('reopening shows the last text and its results without searching it again', async () => {
+    const { store, input } = await openSearch();
+    fireEvent.changeText(input(), 'rice');
+    await backend.requests[0].reply([3, 4]);
+    fireEvent.press(searchView().view.getByTestId('header.back'));
+    expect(routeNames(store)).toEqual(['ProductList']);
+    act(() => {
+      store.dispatch(ActionCreators.navigationOpenSearch());
+    });
+    await settleList();
+    const reopened = searchView();
+    expect(reopened.input().props.value).toBe('rice');
+    expect(shownIds(reopened.view)).toEqual([3, 4]);
+    expect(backend.sent().filter(([, page]) => page === 1)).toEqual([['rice', 1]]);
+  });
+
+  it.each([
+    [
+      'a 51st typed character',
+      async (input: ReturnType<typeof searchView>['input']) => {
+        fireEvent.changeText(input(), 'x'.repeat(50));
+        await userEvent.setup().type(input(), 'y');
+      },
+    ],
+    [
+      'a paste past the limit',
+      async (input: ReturnType<typeof searchView>['input']) => {
+        fireEvent.changeText(input(), 'x'.repeat(50));
+        fireEvent.changeText(input(), `${'x'.repeat(50)}yz`);
+      },
+    ],
+  ])('%s is refused', async (_, enter) => {
+    const { input } = await openSearch();
+    await enter(input);
+    expect(input().props.value).toBe('x'.repeat(50));
+    expect(backend.sent()).toEqual([['x'.repeat(50), 1]]);
+  });
+
+  it.each([
+    [
+      'a refused search',
+      (index: number) => backend.requests[index].refuse(401, 'E01', 'expired'),
+      'ERROR:401',
+    ],
+    [
+      'a failed search',
+      (index: number) => backend.requests[index].fail('Network request failed'),
+      'ERROR:Network request failed',
+    ],
+  ])('%s shows the error alert and keeps list and text', async (_, answer, title) => {
+    const { view, input } = await openSearch();
+    fireEvent.changeText(input(), 'a');
+    await backend.requests[0].reply([1]);
+    fireEvent.changeText(input(), 'ab');
+    await answer(1);
+    expect(showAlert).toHaveBeenCalledWith(title, '', [{ text: 'OK' }]);
+    expect(shownIds(view)).toEqual([1]);
+    expect(input().props.value).toBe('ab');
+  });
+
+  it('opens the checkout below the minimum purchase, without its alert', async () => {
+    AppConfig.set('minVal', 300);
+    const cart = new ProductCart();
+    cart.setProductQuantity(new Product(catalogItem(1, 45)), 1);
+    const { store, view } = await openSearch(recomputeTotals(cart));
+    fireEvent.press(view.getByTestId('shopbar.checkout'));
+    expect(routeNames(store)).toEqual(['ProductList', 'ProductSearch', 'CheckoutView']);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});

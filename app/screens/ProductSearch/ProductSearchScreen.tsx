@@ -1,0 +1,111 @@
+import { Component } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { connect } from 'react-redux';
+import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { ActionCreators, type CatalogErrorCallback } from '../../actions';
+import { showErrorAlert } from '../../components/alerts';
+import { ShopBar } from '../../components/ShopBar';
+import { transalate } from '../../i18n';
+import type { NavigationOptions, ScreenProps } from '../../navigation/types';
+import type { RootState } from '../../reducers/pantrio';
+import { colors, fontSize, fontStyles } from '../../styles';
+import ProductListGrid from '../Catalog/ProductListGrid';
+import { searchFirstPage } from './latestSearch';
+
+export const SEARCH_TEXT_MAX_LENGTH = 50;
+
+const mapStateToProps = (state: RootState) => ({ storedKey: state.searchProducts.key });
+
+const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
+  actions: bindActionCreators(
+    {
+      searchFirstPage,
+      navigationOpenCheckout: ActionCreators.navigationOpenCheckout,
+    },
+    dispatch,
+  ),
+});
+
+// "ERROR:" and the first value: the refused answer's status, or the failure text.
+const reportSearchError: CatalogErrorCallback = (...args) => showErrorAlert(args[0]);
+
+type Props = ScreenProps &
+  ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps>;
+
+type State = { text: string };
+
+/** Finds products by name: every change of the text searches its first page at once. */
+export class ProductSearchScreen extends Component<Props, State> {
+  static navigationOptions = (): NavigationOptions => ({
+    title: transalate('searchView.navigation_title'),
+    headerTintColor: colors.white,
+  });
+
+  constructor(props: Props) {
+    super(props);
+    // The stored results are shown at once; their text is not searched again until it changes.
+    this.state = { text: props.storedKey ?? '' };
+  }
+
+  onChangeText = (input: string) => {
+    // The platform enforces the length while typing; a paste may still bring more.
+    const text = input.slice(0, SEARCH_TEXT_MAX_LENGTH);
+    if (text === this.state.text) return;
+    this.setState({ text });
+    this.onTextChange(text);
+  };
+
+  onTextChange = (text: string) => {
+    this.props.actions.searchFirstPage(text, reportSearchError);
+  };
+
+  openCheckout = () => {
+    // No minimum-purchase check here: the checkout's own price check still applies.
+    this.props.actions.navigationOpenCheckout();
+  };
+
+  render() {
+    const placeholder = transalate('searchView.search_input_placeholder');
+    return (
+      <View style={styles.screen} testID="search">
+        <TextInput
+          accessibilityLabel={placeholder}
+          testID="search.input"
+          style={styles.input}
+          value={this.state.text}
+          onChangeText={this.onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors.dark_grey}
+          maxLength={SEARCH_TEXT_MAX_LENGTH}
+          autoFocus
+          returnKeyType="done"
+          autoCorrect={false}
+          multiline={false}
+          numberOfLines={1}
+        />
+        <View style={styles.list}>
+          <ProductListGrid mode="search" tabLabel="search" />
+        </View>
+        <ShopBar onCheckout={this.openCheckout} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white_grey },
+  input: {
+    height: 50,
+    paddingHorizontal: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.grey,
+    backgroundColor: colors.white,
+    fontFamily: fontStyles.regular,
+    fontSize: fontSize.big,
+    color: colors.blackFont,
+  },
+  list: { flex: 1 },
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(ProductSearchScreen);
