@@ -2,7 +2,6 @@ import RootScreen from '../screens/Root/RootScreen';
 import BookingStatusRoute from '../screens/BookingStatus';
 import ProductDetailScreen from '../screens/ProductDetail';
 import ProductSearchScreen from '../screens/ProductSearch';
-import ProductSearchScreen from '../screens/ProductSearch';
 import CatalogScreen from '../screens/Catalog';
 import { EmptyScreen } from './EmptyScreen';
 import type { RouteTable, ScreenComponent } from './types';
