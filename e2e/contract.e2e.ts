@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { version as packageVersion } from '../package.json';
+import { backendRequests } from './support/backendLog';
 import { expect, test } from './support/fixtures';
 
 test.describe('web host contract, from a page of its own', () => {
@@ -16,6 +17,51 @@ test.describe('web host contract, from a page of its own', () => {
     await expect(contractHost.screen('Root')).toHaveCount(0);
     await expect(contractHost.allScreens()).toHaveCount(1);
   });
+
+  // The other address points at the same server but outside the API, so only the
+  // address that is meant to be used can reach it.
+  for (const { name, useLaunchApiUrl } of [
+    { name: 'the launch apiUrl', useLaunchApiUrl: true },
+    { name: 'DefaultServerUrl when the launch gives no apiUrl', useLaunchApiUrl: false },
+  ]) {
+    test(`requests go to ${name}, with the token and device headers`, async ({
+      contractHost,
+      request,
+    }) => {
+      const { origin } = contractHost;
+      // A client version of its own tells this test's requests from the others'.
+      const clientVersion = `e2e-${test.info().testId}`;
+      await contractHost.mount(
+        {
+          pageId: 2,
+          serviceType: 8,
+          taskId: 900001,
+          apiUrl: useLaunchApiUrl ? `${origin}/api` : undefined,
+          deviceType: 'web',
+          deviceLanguage: 'th',
+          clientVersion,
+        },
+        {
+          ...contractHost.settings,
+          DefaultServerUrl: useLaunchApiUrl ? `${origin}/not-the-api` : `${origin}/api`,
+        },
+      );
+      await expect
+        .poll(async () =>
+          (await backendRequests(request, origin)).filter(
+            (entry) => entry.clientVersion === clientVersion,
+          ),
+        )
+        .toContainEqual(
+          expect.objectContaining({
+            hasToken: true,
+            deviceType: 'web',
+            language: 'th',
+            status: 200,
+          }),
+        );
+    });
+  }
 
   test('an unknown page keeps Root and opens nothing', async ({ contractHost }) => {
     await contractHost.mount({ pageId: 7 });
@@ -82,6 +128,20 @@ test.describe('host simulator page', () => {
     );
     expect(exits).toBe(1);
     await expect(page.getByTestId('simulator.log')).toContainText('exitApp');
+  });
+
+  test('closes the module when it calls back, and logs the call', async ({ page }) => {
+    await page.goto('/');
+    await page.getByLabel('Preset').selectOption('underWay');
+    await page.getByRole('button', { name: /launch/i }).click();
+    const module = page.getByTestId('simulator.module');
+    await module.getByTestId('booking.back').click();
+    await expect(page.getByTestId('simulator.status')).toContainText(
+      'closed the module (Pantrio.back)',
+    );
+    await expect(page.getByTestId('simulator.module')).toHaveCount(0);
+    await expect(page.getByTestId('simulator.log')).toContainText('Pantrio.back');
+    await expect(page.getByTestId('simulator.hostLoading')).toBeHidden();
   });
 
   test('every simulator control is labelled (axe, outside the module)', async ({ page }) => {
