@@ -20,7 +20,8 @@ export type RequestLogEntry = {
   fault?: string;
   /** HTTP status sent; null while pending or when no answer was sent */
   status: number | null;
-  outcome: 'pending' | 'answered' | 'dropped' | 'hung';
+  /** abandoned: the caller left before an answer was sent */
+  outcome: 'pending' | 'answered' | 'dropped' | 'hung' | 'abandoned';
 };
 
 const LOG_LIMIT = 2000;

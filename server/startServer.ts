@@ -146,11 +146,16 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSi
       entry.status = res.statusCode;
       entry.outcome = 'answered';
     });
+    res.on('close', () => {
+      if (entry.outcome === 'pending') entry.outcome = 'abandoned';
+    });
 
     const plan = faultFromHeader(req.headers[FAULT_HEADER]) ?? faults.take(method, path);
     if (plan) {
       entry.fault = `${plan.source}: ${plan.outcome}${plan.delayMs ? ` after ${plan.delayMs} ms` : ''}`;
       if (plan.delayMs > 0) await sleep(plan.delayMs);
+      // the caller may have given up while we waited
+      if (res.destroyed) return;
       if (plan.outcome === 'hang') {
         entry.outcome = 'hung';
         return;
