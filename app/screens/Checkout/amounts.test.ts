@@ -39,10 +39,25 @@ describe('serviceFeeWithPromo', () => {
 
 describe('paymentAmounts', () => {
   it.each([
-    ['an ordinary discount', 200, { baseFare: 50, discount: 20 }, { serviceFee: 50, discount: 20, total: 230 }],
-    ['a discount above the fare', 200, { baseFare: 50, discount: 80 }, { serviceFee: 50, discount: 50, total: 200 }],
+    [
+      'an ordinary discount',
+      200,
+      { baseFare: 50, discount: 20 },
+      { serviceFee: 50, discount: 20, total: 230 },
+    ],
+    [
+      'a discount above the fare',
+      200,
+      { baseFare: 50, discount: 80 },
+      { serviceFee: 50, discount: 50, total: 200 },
+    ],
     ['no fee at all', 0, { baseFare: 0, discount: 0 }, { serviceFee: 0, discount: 0, total: 0 }],
-    ['amounts given as text', 10, { baseFare: '40', discount: '5' }, { serviceFee: 40, discount: 5, total: 45 }],
+    [
+      'amounts given as text',
+      10,
+      { baseFare: '40', discount: '5' },
+      { serviceFee: 40, discount: 5, total: 45 },
+    ],
   ])('%s', (_case, cartTotal, fee, expected) => {
     expect(paymentAmounts(cartTotal, fee as never)).toMatchObject(expected);
   });

@@ -1,7 +1,14 @@
 import { AppConfig } from '../../config';
 import { buildCreateOrderBody, type OrderInput } from './orderBody';
 
-const place = (address: string) => ({ address, lat: 13.7, lng: 100.5, placeId: address, placeType: 1, shortAddress: address });
+const place = (address: string) => ({
+  address,
+  lat: 13.7,
+  lng: 100.5,
+  placeId: address,
+  placeType: 1,
+  shortAddress: address,
+});
 
 const input = (over: Partial<OrderInput> = {}): OrderInput => ({
   serviceId: '4',
@@ -39,7 +46,12 @@ describe('buildCreateOrderBody', () => {
     expect(body).toEqual({
       task_type: '4',
       notes: 'Ring twice',
-      order: { products: [{ id: 5, quantity: 1 }, { id: 12, quantity: 3 }] },
+      order: {
+        products: [
+          { id: 5, quantity: 1 },
+          { id: 12, quantity: 3 },
+        ],
+      },
       round_trip: false,
       tip: 0,
       pickUp: place('Shop'),

@@ -1,4 +1,9 @@
-import { ProviderRegistry, type ApiMessage, type CreateOrderAnswer, type WalletRecord } from '../../api';
+import {
+  ProviderRegistry,
+  type ApiMessage,
+  type CreateOrderAnswer,
+  type WalletRecord,
+} from '../../api';
 import { AppConfig } from '../../config';
 import { fillPlaceholder, transalate } from '../../i18n';
 import { readAmount } from '../../models';
@@ -32,7 +37,9 @@ const hasTaskId = (taskId: unknown): boolean =>
   taskId !== undefined && taskId !== null && taskId !== '' && taskId !== 0 && taskId !== '0';
 
 /** Placed means status 200 and a real task id; anything else is a refusal. */
-export function isOrderPlaced(reply: CreateOrderAnswer | null | undefined): reply is CreateOrderAnswer & {
+export function isOrderPlaced(
+  reply: CreateOrderAnswer | null | undefined,
+): reply is CreateOrderAnswer & {
   task_id: number | string;
 } {
   return !!reply && reply.status === ProviderRegistry.SUCCESS && hasTaskId(reply.task_id);
@@ -42,8 +49,7 @@ export function isOrderPlaced(reply: CreateOrderAnswer | null | undefined): repl
 export function refusalMessage(reply: CreateOrderAnswer | null | undefined): string {
   const message: unknown = reply?.message;
   const first: unknown = Array.isArray(message) ? message[0] : message;
-  const msg =
-    typeof first === 'object' && first !== null ? (first as ApiMessage).msg : undefined;
+  const msg = typeof first === 'object' && first !== null ? (first as ApiMessage).msg : undefined;
   return msg === undefined || msg === null ? '' : String(msg);
 }
 

@@ -1,0 +1,525 @@
+import { Alert } from 'react-native';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/routers';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { ActionCreators } from '../../actions';
+import { ProviderRegistry } from '../../api';
+import { AppConfig } from '../../config';
+import { LocalizedScope } from '../../i18n/LocalizedScope';
+import { Product } from '../../models';
+import { catalogItem } from '../../models/testFixtures';
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+import { StackView } from '../../navigation/StackView';
+import type { RouteTable } from '../../navigation/types';
+import { Pantrio, nav as hostNav } from '../../platform/host';
+import type { RootState } from '../../reducers/pantrio';
+import { createAppStore, type AppStore } from '../../store/createAppStore';
+import { CheckoutRoute } from './index';
+import { ONE_CARD_INFO_KEY, REFUSAL_ALERT_DELAY_MS } from './CheckoutScreen';
+
+// One log for host calls and store actions, so their order can be checked together.
+const mockLog: string[] = [];
+
+jest.mock('../../api', () => {
+  const actual = jest.requireActual('../../api');
+  return {
+    ...actual,
+    ProviderRegistry: { SUCCESS: 200, createOrder: jest.fn(), fetchMerchantWallets: jest.fn() },
+  };
+});
+
+jest.mock('../../platform/host', () => {
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      mockLog.push(
+        args.length && typeof args[0] !== 'function' ? `${name}(${String(args[0])})` : name,
+      );
+    };
+  const operation = (name: string) => jest.fn(record(name));
+  return {
+    Pantrio: {
+      back: operation('back'),
+      tappedOnAddress: operation('tappedOnAddress'),
+      tappedOnNotes: operation('tappedOnNotes'),
+      tappedOnPromo: operation('tappedOnPromo'),
+      tappedOnOneCard: operation('tappedOnOneCard'),
+      clearAdditionalInfo: operation('clearAdditionalInfo'),
+      goToFindingBiker: operation('goToFindingBiker'),
+      openRating: operation('openRating'),
+      reportIssue: operation('reportIssue'),
+      logEvent: jest.fn(),
+    },
+    nav: {
+      showLoading: operation('showLoading'),
+      hideLoading: operation('hideLoading'),
+      loaded: operation('loaded'),
+    },
+  };
+});
+
+const createOrder = ProviderRegistry.createOrder as jest.Mock;
+const alertSpy = jest.spyOn(Alert, 'alert');
+
+const routes: RouteTable = {
+  Root: EmptyScreen,
+  CheckoutView: CheckoutRoute,
+  ProductDetail: EmptyScreen,
+  ProductSearch: EmptyScreen,
+  ProductList: EmptyScreen,
+  CartList: EmptyScreen,
+  BookingStatus: EmptyScreen,
+};
+
+function Stack() {
+  const state = useSelector((root: RootState) => root.nav);
+  const dispatch = useDispatch<Dispatch<UnknownAction>>();
+  return <StackView state={state} routes={routes} launchProps={{}} dispatch={dispatch} />;
+}
+
+const place = (address: string) => ({
+  address,
+  lng: 100.5,
+  lat: 13.7,
+  placeId: address,
+  placeType: 1,
+  shortAddress: address,
+});
+
+type Setup = {
+  service?: 4 | 8;
+  items?: [id: number, price: number, units?: number][];
+  serviceFee?: { baseFare: number; discount: number; promoCode?: string };
+  limits?: { minVal?: number; maxVal?: number };
+};
+
+function setUp({ service = 4, items = [[12, 100]], serviceFee, limits }: Setup = {}) {
+  AppConfig.init({ serviceType: service, refId: 7, minVal: 0, maxVal: 40000, ...limits });
+  const store = createAppStore();
+  for (const [id, price, units = 1] of items) {
+    const product = new Product(catalogItem(id, price));
+    for (let i = 0; i < units; i += 1) store.dispatch(ActionCreators.addProductToCart(product));
+  }
+  store.dispatch(
+    ActionCreators.setupShippingInfo({
+      serviceFee: serviceFee ?? { baseFare: 50, discount: 0, promoCode: '' },
+      pickUp: place('Shop'),
+      dropOff: place('12 Sukhumvit Road'),
+    }),
+  );
+  store.navigationGlue.addListener((action) => {
+    mockLog.push((action as UnknownAction).type);
+  });
+  return store;
+}
+
+function openCheckout(store: AppStore) {
+  store.dispatch(
+    CommonActions.reset({ index: 1, routes: [{ name: 'ProductList' }, { name: 'CheckoutView' }] }),
+  );
+}
+
+function show(store: AppStore) {
+  openCheckout(store);
+  mockLog.length = 0;
+  render(
+    <Provider store={store}>
+      <LocalizedScope>
+        <Stack />
+      </LocalizedScope>
+    </Provider>,
+  );
+}
+
+const routeNames = (store: AppStore) => store.getState().nav.routes.map((route) => route.name);
+const textOf = (testID: string) => screen.getByTestId(testID).props.children;
+const sentBody = () => createOrder.mock.calls[0][0];
+
+async function confirm() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('checkout.confirm'));
+  });
+}
+
+beforeEach(() => {
+  AppConfig.reset();
+  mockLog.length = 0;
+  createOrder.mockReset();
+  alertSpy.mockImplementation(() => undefined);
+});
+
+describe('checkout for the grocery service', () => {
+  it('shows the four sections in order with the address and its Edit control', () => {
+    const store = setUp();
+    show(store);
+    expect(screen.getAllByTestId('header.title').at(-1)?.props.children).toBe('Checkout');
+    const sections = screen.getAllByTestId(/^checkout\.section\./);
+    expect(sections.map((section) => within(section).getByRole('heading').props.children)).toEqual([
+      'DELIVERING TO',
+      'YOUR ORDER',
+      'MORE OPTIONS',
+      'PAYMENT DETAILS',
+    ]);
+    expect(textOf('checkout.address')).toBe('12 Sukhumvit Road');
+    fireEvent.press(screen.getByTestId('checkout.address.edit'));
+    expect(Pantrio.tappedOnAddress).toHaveBeenCalledWith(4, true, expect.any(Function));
+    expect(screen.getByTestId('checkout.oneCard')).toBeTruthy();
+  });
+
+  it('offers cash only and places the order in the stated order of steps', async () => {
+    const store = setUp({
+      items: [
+        [12, 100],
+        [5, 20],
+        [40, 35.5],
+      ],
+    });
+    store.dispatch(ActionCreators.setNoteToBiker('Ring twice'));
+    show(store);
+    fireEvent.press(screen.getByTestId('checkout.payment.change'));
+    expect(store.getState().paymentMethod).toBe(AppConfig.CASH_ON_DELIVERY);
+    expect(screen.getByTestId('checkout.payment.image.cash')).toBeTruthy();
+    expect(within(screen.getByTestId('checkout.payment.text')).getByText('Cash')).toBeTruthy();
+
+    createOrder.mockResolvedValue({ status: 200, task_id: 991 });
+    mockLog.length = 0;
+    await confirm();
+
+    expect(sentBody()).toMatchObject({
+      task_type: '4',
+      notes: 'Ring twice',
+      promo_code: '',
+      payment_method_type: 1,
+      payment_method_id: null,
+    });
+    expect(sentBody().order).toEqual({
+      products: [
+        { id: 5, quantity: 1 },
+        { id: 12, quantity: 1 },
+        { id: 40, quantity: 1 },
+      ],
+    });
+    expect(mockLog).toEqual([
+      'showLoading',
+      'hideLoading',
+      'CLEAR_PRODUCT_CART',
+      'SET_NOTE_TO_BIKER',
+      'clearAdditionalInfo',
+      'RESET',
+      'goToFindingBiker(991)',
+    ]);
+    expect(routeNames(store)).toEqual(['ProductList']);
+    expect(store.getState().noteToBiker).toBe('');
+    expect(store.getState().productCart.totalQuantity).toBe(0);
+  });
+
+  it('goes back when the last unit is removed in the order list', () => {
+    const store = setUp({ items: [[12, 100]] });
+    show(store);
+    fireEvent.press(screen.getByTestId('checkout.item.12.minus'));
+    expect(routeNames(store)).toEqual(['ProductList']);
+  });
+
+  it('alerts and goes back when placing with an empty cart', async () => {
+    const store = setUp({ items: [] });
+    // Cash already chosen: showing the screen changes nothing, so it stays up.
+    store.dispatch(ActionCreators.setPaymentMethod(AppConfig.CASH_ON_DELIVERY));
+    show(store);
+    await confirm();
+    expect(alertSpy).toHaveBeenCalledWith('No item to order', '0 item', [{ text: 'OK' }]);
+    expect(createOrder).not.toHaveBeenCalled();
+    expect(routeNames(store)).toEqual(['ProductList']);
+  });
+});
+
+describe('checkout for the tobacco service', () => {
+  const wallet = { id: 31, balance: 12500.5 };
+
+  it('starts on cash, changes to the wallet and moves on at the next visit', () => {
+    const store = setUp({ service: 8, items: [[12, 2500]] });
+    store.dispatch({ type: 'FETCH_MERCHANT_WALLETS_DID_FINISH', wallet, error: null });
+    show(store);
+    expect(screen.queryByTestId('checkout.address.edit')).toBeNull();
+    expect(screen.queryByTestId('checkout.oneCard')).toBeNull();
+    expect(store.getState().paymentMethod).toBe(AppConfig.CASH_ON_DELIVERY);
+
+    fireEvent.press(screen.getByTestId('checkout.payment.change'));
+    expect(screen.getByTestId('checkout.payment.image.wallet')).toBeTruthy();
+    expect(textOf('checkout.payment.balance')).toBe('12,500.5 ฿');
+    expect(within(screen.getByTestId('checkout.payment.text')).getByText('Wallet')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(ActionCreators.handleBack());
+    });
+    act(() => openCheckout(store));
+    expect(store.getState().paymentMethod).toBe(AppConfig.CASH_ON_DELIVERY);
+  });
+
+  it('pays by wallet with its id and opens the booking status', async () => {
+    const store = setUp({ service: 8, items: [[12, 2500]] });
+    store.dispatch({ type: 'FETCH_MERCHANT_WALLETS_DID_FINISH', wallet, error: null });
+    store.dispatch(ActionCreators.setPaymentMethod(AppConfig.CASH_ON_DELIVERY));
+    show(store);
+    createOrder.mockResolvedValue({ status: 200, task_id: 'T-77' });
+    mockLog.length = 0;
+    await confirm();
+    expect(sentBody()).toMatchObject({
+      task_type: '8',
+      order: { products: [{ id: 12, quantity: 1 }], ref_id: 7 },
+      payment_method_type: 3,
+      payment_method_id: 31,
+    });
+    expect(mockLog).toEqual([
+      'showLoading',
+      'hideLoading',
+      'CLEAR_PRODUCT_CART',
+      'SET_NOTE_TO_BIKER',
+      'clearAdditionalInfo',
+      'RESET',
+    ]);
+    expect(store.getState().nav.routes).toEqual([
+      expect.objectContaining({ name: 'BookingStatus', params: { bookingId: 'T-77' } }),
+    ]);
+    expect(Pantrio.goToFindingBiker).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with the wallet error', 'Wallet service down', 'Wallet service down'],
+    ['with nothing to say', null, ''],
+  ])('refuses the wallet when no wallet is held, %s', async (_case, error, message) => {
+    const store = setUp({ service: 8, items: [[12, 2500]] });
+    store.dispatch({ type: 'FETCH_MERCHANT_WALLETS_DID_FINISH', wallet: null, error });
+    store.dispatch(ActionCreators.setPaymentMethod(AppConfig.CASH_ON_DELIVERY));
+    show(store);
+    expect(textOf('checkout.payment.balance')).toBe('-');
+    await confirm();
+    expect(createOrder).not.toHaveBeenCalled();
+    expect(alertSpy).toHaveBeenCalledWith('Sorry', message, [{ text: 'OK' }]);
+  });
+
+  it('alerts once when the wallet fetch fails while the screen is shown', () => {
+    const store = setUp({ service: 8, items: [[12, 2500]] });
+    show(store);
+    act(() => {
+      store.dispatch({
+        type: 'FETCH_MERCHANT_WALLETS_DID_FINISH',
+        wallet: null,
+        error: 'No wallet service',
+      });
+    });
+    act(() => {
+      store.dispatch(ActionCreators.setNoteToBiker('later update'));
+    });
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy).toHaveBeenCalledWith('Sorry', 'No wallet service', [{ text: 'OK' }]);
+  });
+
+  it('shows the price range alert outside the merchant limits and sends nothing', async () => {
+    const store = setUp({ service: 8, items: [[12, 100]], limits: { minVal: 300, maxVal: 2000 } });
+    show(store);
+    await confirm();
+    expect(createOrder).not.toHaveBeenCalled();
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Price Range Error',
+      'The minimum purchase is THB 300, with a maximum of THB 2000. Please revise your items to meet the pricing criteria.',
+      [{ text: 'OK' }],
+    );
+  });
+});
+
+describe('payment details', () => {
+  it.each([
+    [
+      'a discount above the fare',
+      { baseFare: 50, discount: 80 },
+      ['100 ฿', '50 ฿', '-50 ฿', '100 ฿'],
+    ],
+    ['no fee and no discount', { baseFare: 0, discount: 0 }, ['100 ฿', '-', '-', '100 ฿']],
+    ['an ordinary discount', { baseFare: 50, discount: 20 }, ['100 ฿', '50 ฿', '-20 ฿', '130 ฿']],
+  ])('%s', (_case, serviceFee, texts) => {
+    show(setUp({ serviceFee }));
+    expect(
+      ['subTotal', 'serviceFee', 'discount', 'total'].map((row) =>
+        textOf(`checkout.amount.${row}`),
+      ),
+    ).toEqual(texts);
+  });
+});
+
+describe('pickers', () => {
+  const answer = (picker: jest.Mock, error: unknown, text: string) =>
+    picker.mockImplementationOnce((callback: (e: unknown, t: string) => void) =>
+      callback(error, text),
+    );
+
+  it.each([
+    [
+      'a percent promo',
+      '{"code":"TEN","discountPercent":10}',
+      { baseFare: 55, promoCode: 'TEN', discount: 5 },
+      'TEN',
+      '-5 ฿',
+    ],
+    [
+      'a bounded percent promo',
+      '{"code":"TEN3","discountPercent":10,"maximumDiscountAmount":"3"}',
+      { baseFare: 55, promoCode: 'TEN3', discount: 3 },
+      'TEN3',
+      '-3 ฿',
+    ],
+    [
+      'a promo with no usable amount',
+      '{"code":"ODD"}',
+      { baseFare: 55, promoCode: 'ODD', discount: 0 },
+      'ODD',
+      '-',
+    ],
+    [
+      'a text that is not JSON',
+      'not json {',
+      { baseFare: 55, promoCode: '', discount: 0 },
+      'Add promo code',
+      '-',
+    ],
+  ])('applies %s', (_case, text, fee, row, discountText) => {
+    const store = setUp({ serviceFee: { baseFare: 55, discount: 20, promoCode: 'OLD' } });
+    show(store);
+    answer(Pantrio.tappedOnPromo as jest.Mock, null, text);
+    fireEvent.press(screen.getByTestId('checkout.promo'));
+    expect(store.getState().shippingInformation.serviceFee).toEqual(fee);
+    expect(store.getState().shippingInformation.dropOff).toEqual(place('12 Sukhumvit Road'));
+    expect(textOf('checkout.promo.text')).toEqual(
+      row === 'Add promo code' ? ['Add promo code'] : row,
+    );
+    expect(textOf('checkout.amount.discount')).toBe(discountText);
+  });
+
+  it('changes nothing when a picker reports an error', () => {
+    const store = setUp({ serviceFee: { baseFare: 55, discount: 20, promoCode: 'OLD' } });
+    show(store);
+    const before = store.getState();
+    for (const [picker, control] of [
+      [Pantrio.tappedOnPromo, 'checkout.promo'],
+      [Pantrio.tappedOnNotes, 'checkout.note'],
+      [Pantrio.tappedOnOneCard, 'checkout.oneCard'],
+    ] as const) {
+      answer(
+        picker as jest.Mock,
+        'User cancelled',
+        '{"code":"NEW","discountAmount":5,"type":1,"val":"1"}',
+      );
+      fireEvent.press(screen.getByTestId(control));
+    }
+    expect(store.getState().shippingInformation).toBe(before.shippingInformation);
+    expect(store.getState().noteToBiker).toBe('');
+    expect(AppConfig.get(ONE_CARD_INFO_KEY)).toBeUndefined();
+  });
+
+  it('takes a note from the host', () => {
+    const store = setUp();
+    show(store);
+    answer(Pantrio.tappedOnNotes as jest.Mock, null, 'Leave at the gate');
+    fireEvent.press(screen.getByTestId('checkout.note'));
+    expect(store.getState().noteToBiker).toBe('Leave at the gate');
+    expect(textOf('checkout.note.text')).toBe('Leave at the gate');
+  });
+
+  it.each([
+    ['a phone', '{"type":1,"val":"0812345678"}', '0812345678', { type: 1, val: '0812345678' }],
+    ['a card', '{"type":2,"val":"99887766"}', '99887766', { type: 2, val: '99887766' }],
+    ['an empty number', '{"type":1,"val":""}', 'Use "Dar 1 Evez"', undefined],
+    ['a text that is not JSON', 'oops', 'Use "Dar 1 Evez"', undefined],
+  ])('shows and sends %s as the loyalty card', async (_case, text, shown, sent) => {
+    const store = setUp();
+    show(store);
+    answer(Pantrio.tappedOnOneCard as jest.Mock, null, text);
+    fireEvent.press(screen.getByTestId('checkout.oneCard'));
+    expect(textOf('checkout.oneCard.text')).toEqual([shown]);
+    createOrder.mockResolvedValue({ status: 200, task_id: 5 });
+    await confirm();
+    expect(sentBody().order.oneCard).toEqual(sent);
+  });
+
+  it('keeps the chosen card for the next visit', () => {
+    const store = setUp();
+    show(store);
+    answer(Pantrio.tappedOnOneCard as jest.Mock, null, '{"type":2,"val":"4455"}');
+    fireEvent.press(screen.getByTestId('checkout.oneCard'));
+    expect(AppConfig.get(ONE_CARD_INFO_KEY)).toEqual({ type: 2, val: '4455' });
+    act(() => {
+      store.dispatch(ActionCreators.handleBack());
+    });
+    act(() => openCheckout(store));
+    expect(textOf('checkout.oneCard.text')).toEqual(['4455']);
+  });
+});
+
+describe('when the order does not go through', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['status 200 without a task id', { status: 200 }, ''],
+    [
+      'a refusal with a message list',
+      { status: 400, message: [{ code: 'E9', msg: 'Shop closed' }] },
+      'Shop closed',
+    ],
+    ['a refusal with one message', { status: 400, message: { msg: 'Out of area' } }, 'Out of area'],
+    ['a refusal without a message', { status: 500 }, ''],
+  ])('%s: loading hidden, "Sorry" 100 ms later, everything kept', async (_case, reply, message) => {
+    const store = setUp();
+    store.dispatch(ActionCreators.setNoteToBiker('note'));
+    show(store);
+    createOrder.mockResolvedValue(reply);
+    await confirm();
+    expect(hostNav.hideLoading).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(REFUSAL_ALERT_DELAY_MS - 1));
+    expect(alertSpy).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(alertSpy).toHaveBeenCalledWith('Sorry', message, [{ text: 'OK' }]);
+    expect(routeNames(store)).toEqual(['ProductList', 'CheckoutView']);
+    expect(store.getState().productCart.totalQuantity).toBe(1);
+    expect(store.getState().noteToBiker).toBe('note');
+  });
+
+  it('shows the client failure text when the request fails', async () => {
+    const store = setUp();
+    show(store);
+    createOrder.mockRejectedValue('Network request failed http://127.0.0.1:9/v2/tasks');
+    await confirm();
+    expect(hostNav.hideLoading).toHaveBeenCalledTimes(1);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Sorry',
+      'Network request failed http://127.0.0.1:9/v2/tasks',
+      [{ text: 'OK' }],
+    );
+    expect(store.getState().productCart.totalQuantity).toBe(1);
+  });
+
+  it('only hides the loading when the request cannot even be sent', async () => {
+    show(setUp());
+    createOrder.mockImplementation(() => {
+      throw new Error('no provider');
+    });
+    mockLog.length = 0;
+    await confirm();
+    expect(mockLog).toEqual(['showLoading', 'hideLoading']);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('sends one request for taps while one is pending, and again after a refusal', async () => {
+    show(setUp());
+    let answerFirst: (reply: unknown) => void = () => undefined;
+    createOrder.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    await confirm();
+    await confirm();
+    await confirm();
+    expect(createOrder).toHaveBeenCalledTimes(1);
+    await act(async () => answerFirst({ status: 400 }));
+    createOrder.mockResolvedValue({ status: 400 });
+    await confirm();
+    expect(createOrder).toHaveBeenCalledTimes(2);
+  });
+});

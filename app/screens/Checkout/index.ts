@@ -1,0 +1,41 @@
+import { connect } from 'react-redux';
+import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { ActionCreators } from '../../actions';
+import type { RootState } from '../../reducers/pantrio';
+import type { ScreenComponent } from '../../navigation/types';
+import { CheckoutScreen, type CheckoutActions, type CheckoutStateProps } from './CheckoutScreen';
+
+const mapStateToProps = (state: RootState): CheckoutStateProps => ({
+  productCart: state.productCart,
+  shippingInformation: state.shippingInformation,
+  noteToBiker: state.noteToBiker,
+  paymentMethod: state.paymentMethod,
+  merchantWallet: state.merchantWallet,
+  lang: state.lang,
+});
+
+const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>): { actions: CheckoutActions } => ({
+  actions: bindActionCreators(
+    {
+      setPaymentMethod: ActionCreators.setPaymentMethod,
+      setNoteToBiker: ActionCreators.setNoteToBiker,
+      changeShippingAddress: ActionCreators.changeShippingAddress,
+      clearProductCart: ActionCreators.clearProductCart,
+      setupShippingInfo: ActionCreators.setupShippingInfo,
+      handleBack: ActionCreators.handleBack,
+      navigationOpenBookingStatus: ActionCreators.navigationOpenBookingStatus,
+      navigationBackToProductList: ActionCreators.navigationBackToProductList,
+    },
+    dispatch,
+  ),
+});
+
+const ConnectedCheckoutScreen = connect(mapStateToProps, mapDispatchToProps)(CheckoutScreen);
+
+/** The `CheckoutView` route: the screen wired to the store, with its own header. */
+export const CheckoutRoute: ScreenComponent = Object.assign(ConnectedCheckoutScreen, {
+  navigationOptions: CheckoutScreen.navigationOptions,
+});
+
+export { CheckoutScreen };
+export default CheckoutRoute;
