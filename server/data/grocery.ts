@@ -278,20 +278,13 @@ export const GROCERY_CATEGORIES: readonly GroceryCategorySeed[] = [
   },
 ];
 
-/** Grocery stores by branch reference; the grocery catalog itself is shared by all of them. */
+/** The grocery store by branch reference; grocery orders name no branch and are served from it. */
 export const GROCERY_MERCHANTS = [
   {
     ref_id: 1,
     name: 'Pantrio Fresh Market Sukhumvit',
     name_th: 'แพนทริโอ เฟรช มาร์เก็ต สุขุมวิท',
     min_order_value: 100,
-    max_order_value: 1000,
-  },
-  {
-    ref_id: 2,
-    name: 'Pantrio Fresh Market Ari',
-    name_th: 'แพนทริโอ เฟรช มาร์เก็ต อารีย์',
-    min_order_value: 0,
     max_order_value: 1000,
   },
 ] as const;
