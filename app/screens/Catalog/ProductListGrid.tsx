@@ -11,6 +11,7 @@ import type { RootState } from '../../reducers/pantrio';
 import { selectCategory, selectCategoryProducts } from '../../reducers/selectors';
 import type { AppDispatch } from '../../store/createAppStore';
 import { colors } from '../../styles';
+import { searchNextPage } from '../ProductSearch/latestSearch';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export type ProductListGridProps = {
@@ -56,7 +57,8 @@ export const ProductListGrid = memo(function ProductListGrid({
       const { key, lastpage } = state.searchProducts;
       // No search made yet: there is nothing to page.
       if (key === undefined || key === null) return;
-      dispatch(ActionCreators.fetchProductByKeyword(key, lastpage + 1, showErrorAlert));
+      // Through the search's guard: a late page of an older text must not replace the list.
+      dispatch(searchNextPage(key, lastpage + 1, showErrorAlert));
       return;
     }
     const category = selectCategory(state, tabLabel);

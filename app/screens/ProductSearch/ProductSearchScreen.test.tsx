@@ -76,6 +76,19 @@ describe('product search', () => {
     expect(input().props.value).toBe('mil');
   });
 
+  it("a late further page of an older text leaves the newest text's list", async () => {
+    const { view, input } = await openSearch();
+    fireEvent.changeText(input(), 'a');
+    await backend.requests[0].reply([1]);
+    // The short list asks for its next page by itself.
+    const olderPage = backend.requests.find(({ keyword, page }) => keyword === 'a' && page === 2);
+    fireEvent.changeText(input(), 'ab');
+    await backend.requests.find(({ keyword }) => keyword === 'ab')?.reply([2]);
+    await olderPage?.reply([]);
+    expect(olderPage).toBeDefined();
+    expect(shownIds(view)).toEqual([2]);
+  });
+
   it('typing sends one request per keystroke', async () => {
     const { input } = await openSearch();
     await userEvent.setup().type(input(), 'tea');
