@@ -144,6 +144,33 @@ test.describe('host simulator page', () => {
     await expect(page.getByTestId('simulator.hostLoading')).toBeHidden();
   });
 
+  for (const { mode, shown } of [
+    { mode: 'answer', shown: 'Office' },
+    { mode: 'cancel', shown: 'Home' },
+    { mode: 'notJson', shown: 'Home' },
+  ]) {
+    test(`the address picker answers as set up: ${mode}`, async ({ page }) => {
+      await page.goto('/');
+      await page.getByLabel('Preset').selectOption('grocery');
+      await page.getByRole('button', { name: /launch/i }).click();
+      const address = page
+        .getByTestId('simulator.module')
+        .getByTestId('catalog.header.address.text');
+      await expect(address).toHaveText('Home');
+
+      await page.getByLabel('Address answer', { exact: true }).selectOption(mode);
+      await page.getByTestId('simulator.module').getByTestId('catalog.header.address').click();
+      await expect(page.getByTestId('simulator.log')).toContainText(
+        'Pantrio.tappedOnAddress answered',
+      );
+      await expect(address).toHaveText(shown);
+      const call = await page.evaluate(() =>
+        window.__hostLog.find((entry) => entry.name === 'Pantrio.tappedOnAddress'),
+      );
+      expect(call?.args).toEqual([4, false, '[callback]']);
+    });
+  }
+
   test('every simulator control is labelled (axe, outside the module)', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('simulator.status')).toContainText('mounted');

@@ -2,6 +2,7 @@
 import {
   isPickerMode,
   pickerLabels,
+  pickerShortNames,
   pickerModes,
   pickerNames,
   type PickerName,
@@ -27,7 +28,7 @@ export function renderPickers(
     const modeId = `picker-${name}-mode`;
     const modeLabel = document.createElement('label');
     modeLabel.htmlFor = modeId;
-    modeLabel.textContent = 'Answer';
+    modeLabel.textContent = `${pickerShortNames[name]} answer`;
     const mode = document.createElement('select');
     mode.id = modeId;
     mode.dataset.testid = `simulator.picker.${name}.mode`;
@@ -37,7 +38,8 @@ export function renderPickers(
     const textId = `picker-${name}-text`;
     const textLabel = document.createElement('label');
     textLabel.htmlFor = textId;
-    textLabel.textContent = name === 'note' ? 'Note text' : 'Answer text (JSON)';
+    textLabel.textContent =
+      name === 'note' ? 'Note text' : `${pickerShortNames[name]} answer text (JSON)`;
     const text = document.createElement('textarea');
     text.id = textId;
     text.rows = name === 'address' ? 6 : 3;

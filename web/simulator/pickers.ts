@@ -19,6 +19,14 @@ export const pickerLabels: Record<PickerName, string> = {
   card: 'Loyalty card picker (tappedOnOneCard)',
 };
 
+/** Short names that keep each picker's labels apart. */
+export const pickerShortNames: Record<PickerName, string> = {
+  address: 'Address',
+  note: 'Note',
+  promo: 'Promo',
+  card: 'Loyalty card',
+};
+
 export const pickerNames = Object.keys(pickerLabels) as PickerName[];
 
 export const pickerModes: { value: PickerMode; label: string }[] = [
