@@ -1,22 +1,382 @@
-import { screen } from '@testing-library/react-native';
-import { AppConfig } from '../../config';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ActionCreators } from '../../actions';
 import { ProviderRegistry } from '../../api';
-import { createFakeProvider, category, item } from './testing/fakeProvider';
-import { renderCatalog } from './testing/renderCatalog';
+import { AppConfig } from '../../config';
+import { Pantrio } from '../../platform/host';
+import type { BackButtonHandler } from '../../platform/backButton';
+import { createFakeProvider, category, item, type FakeProvider } from './testing/fakeProvider';
+import { renderCatalog, settle } from './testing/renderCatalog';
+
+jest.mock('../../platform/host', () => ({
+  Pantrio: { back: jest.fn(), tappedOnAddress: jest.fn(), logEvent: jest.fn() },
+  nav: { showLoading: jest.fn(), hideLoading: jest.fn(), loaded: jest.fn() },
+}));
+
+// Only the catalog is under test; every other route is an empty screen.
+jest.mock('../../navigation/routes', () => {
+  const { EmptyScreen } = jest.requireActual('../../navigation/EmptyScreen');
+  const CatalogScreen = jest.requireActual('./CatalogScreen').default;
+  return {
+    RoutesPantrio: {
+      Root: EmptyScreen,
+      CheckoutView: EmptyScreen,
+      ProductDetail: EmptyScreen,
+      ProductSearch: EmptyScreen,
+      ProductList: CatalogScreen,
+      CartList: EmptyScreen,
+      BookingStatus: EmptyScreen,
+    },
+  };
+});
+
+const backHandlers: BackButtonHandler[] = [];
+jest.mock('../../platform/backButton', () => ({
+  addBackButtonListener: (handler: BackButtonHandler) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  },
+}));
+
+const pressBack = () => {
+  let handled = false;
+  act(() => {
+    handled = backHandlers[backHandlers.length - 1]();
+  });
+  return handled;
+};
+
+const grocery = () =>
+  createFakeProvider({
+    categories: [category('fruit', 2), category('milk', 1), category('rice', 1)],
+    products: {
+      fruit: [item(1, { unitPrice: 600 }), item(2)],
+      milk: [item(3)],
+      rice: [item(4)],
+    },
+  });
+
+const tobacco = (count: number, merchant = { min_order_value: 0, max_order_value: 20000 }) =>
+  createFakeProvider({
+    products: { all: Array.from({ length: count }, (_, i) => item(100 + i)) },
+    merchant,
+  });
+
+const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/** The grid of the page on show. */
+const visibleGrid = () => screen.UNSAFE_getAllByType(FlashList)[0];
 
 beforeEach(() => {
   AppConfig.reset();
   ProviderRegistry.reset();
+  backHandlers.length = 0;
 });
 
-describe('catalog screen', () => {
-  it('smoke', async () => {
+describe('first pages', () => {
+  it('asks each grocery category for page 1 once, right after the list arrives', async () => {
     const provider = createFakeProvider({
-      categories: [category('fruit', 2), category('milk', 1), category('rice', 1)],
-      products: { fruit: [item(1), item(2)], milk: [item(3)], rice: [item(4)] },
+      holdCategories: true,
+      categories: [category('fruit', 1), category('milk', 1), category('rice', 1)],
+      products: { fruit: [item(1)], milk: [item(2)], rice: [item(3)] },
     });
     await renderCatalog(provider);
-    screen.debug({ mapProps: () => ({}) });
+    expect(provider.pageRequests()).toEqual([]);
+
+    await act(async () => provider.answerCategories());
+    await settle();
     expect(provider.pageRequests()).toEqual(['fruit#1', 'milk#1', 'rice#1']);
+    expect(screen.getByTestId('catalog.tabs')).toBeTruthy();
+
+    // A cart change later asks for nothing more.
+    await press('catalog.product.1.add');
+    expect(provider.pageRequests()).toEqual(['fruit#1', 'milk#1', 'rice#1']);
+  });
+
+  it('pages the tobacco category without scrolling until a page comes back empty', async () => {
+    const provider = tobacco(45);
+    const { store } = await renderCatalog(provider, { serviceType: 8 });
+    expect(screen.queryByTestId('catalog.tabs')).toBeNull();
+    expect(provider.fetchCategoriesList).not.toHaveBeenCalled();
+    expect(new Set(provider.pageRequests())).toEqual(new Set(['all#1', 'all#2', 'all#3', 'all#4']));
+    expect(store.getState().productByCatagories.all).toHaveLength(45);
+  });
+
+  it('shows the failure of the category list as an error alert and asks for no pages', async () => {
+    const alert = alertSpy();
+    const provider = grocery();
+    provider.fetchCategoriesList.mockResolvedValueOnce({
+      status: 401,
+      message: [{ code: 'E01', msg: 'expired' }],
+    });
+    await renderCatalog(provider);
+    expect(alert).toHaveBeenCalledWith('ERROR:401', '', [{ text: 'OK' }]);
+    expect(provider.pageRequests()).toEqual([]);
+  });
+
+  it('recomputes the cart and loads the wallet for the tobacco service when first shown', async () => {
+    const provider = tobacco(1);
+    await renderCatalog(provider, { serviceType: 8 });
+    expect(provider.fetchMerchantByRefId).toHaveBeenCalledTimes(1);
+    expect(provider.fetchMerchantWallets).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('paging by scrolling', () => {
+  it('pages on near the end and stops at the category total', async () => {
+    const provider = createFakeProvider({
+      categories: [category('fruit', 45)],
+      products: { fruit: Array.from({ length: 45 }, (_, i) => item(i + 1)) },
+    });
+    const { store } = await renderCatalog(provider);
+    // One page does not fill the list, so the list asks for the next one by itself.
+    expect(provider.pageRequests()).toEqual(['fruit#1', 'fruit#2']);
+
+    await act(async () => visibleGrid().props.onEndReached());
+    await settle();
+    expect(provider.pageRequests()).toEqual(['fruit#1', 'fruit#2', 'fruit#3']);
+    expect(store.getState().productByCatagories.fruit).toHaveLength(45);
+
+    await act(async () => visibleGrid().props.onEndReached());
+    expect(provider.pageRequests()).toHaveLength(3);
+  });
+});
+
+describe('category tabs', () => {
+  it('reports a move to another tab, not a press on the tab on show', async () => {
+    await renderCatalog(grocery());
+    await press('catalog.tab.fruit');
+    expect(Pantrio.logEvent).not.toHaveBeenCalledWith('Event_Open_Category', expect.anything());
+
+    await press('catalog.tab.milk');
+    expect(Pantrio.logEvent).toHaveBeenCalledWith('Event_Open_Category', { Category_Id: 'milk' });
+  });
+});
+
+describe('checkout guard', () => {
+  it.each([
+    [299.5, true],
+    [300, false],
+  ])('with minimum 300 and a cart of %d the alert shows: %s', async (price, alerted) => {
+    const alert = alertSpy();
+    const provider = createFakeProvider({
+      categories: [category('fruit', 1)],
+      products: { fruit: [item(1, { unitPrice: price })] },
+      merchant: { min_order_value: 300, max_order_value: 40000 },
+    });
+    const { store } = await renderCatalog(provider);
+    await press('catalog.product.1.add');
+    await press('shopbar.checkout');
+
+    const routes = store.getState().nav.routes.map((route) => route.name);
+    if (alerted) {
+      expect(alert).toHaveBeenCalledWith(
+        'Minimum purchase required',
+        'Your order is less than 300 ฿, please add more items into your cart.',
+        [{ text: 'OK' }],
+      );
+      expect(routes).toEqual(['ProductList']);
+    } else {
+      expect(alert).not.toHaveBeenCalled();
+      expect(routes).toEqual(['ProductList', 'CheckoutView']);
+    }
+  });
+});
+
+describe('cart-full alert', () => {
+  it('refuses an add over the grocery ceiling and names the ceiling', async () => {
+    const alert = alertSpy();
+    const { store } = await renderCatalog(grocery());
+    await press('catalog.product.1.add');
+    await press('catalog.product.1.plus');
+    expect(alert).toHaveBeenCalledWith(
+      'Cart is full',
+      'We could not carry more items or over price limit 1,000 ฿',
+      [{ text: 'OK' }],
+    );
+    expect(store.getState().productCart.totalQuantity).toBe(1);
+    expect(screen.getByTestId('catalog.product.1.quantity')).toHaveTextContent('1');
+  });
+});
+
+describe('reloads', () => {
+  const moveTo = (lat: number, lng: number, shortAddress = 'Elsewhere') =>
+    ActionCreators.setupShippingInfo({
+      dropOff: { address: shortAddress, lat, lng, placeId: 'p', placeType: 1, shortAddress },
+    });
+
+  async function withOneUnitInCart(provider: FakeProvider, serviceType: number) {
+    const rendered = await renderCatalog(provider, { serviceType });
+    const firstId = serviceType === 8 ? 100 : 2;
+    await press(`catalog.product.${firstId}.add`);
+    expect(rendered.store.getState().productCart.totalQuantity).toBe(1);
+    return rendered;
+  }
+
+  it('reloads the tobacco catalog and empties the cart when the drop-off moves', async () => {
+    const provider = tobacco(3);
+    const { store } = await withOneUnitInCart(provider, 8);
+    const requestsBefore = provider.pageRequests().length;
+
+    await act(async () => store.dispatch(moveTo(13.7, 100.5)));
+    await settle();
+    expect(provider.fetchMerchantByRefId).toHaveBeenCalledTimes(2);
+    expect(store.getState().productCart.totalQuantity).toBe(0);
+    expect(provider.pageRequests().slice(requestsBefore)).toContain('all#1');
+    expect(store.getState().productByCatagories.all).toHaveLength(3);
+  });
+
+  it('reloads nothing when the drop-off keeps its position', async () => {
+    const provider = tobacco(3);
+    const { store } = await renderCatalog(provider, { serviceType: 8 });
+    await act(async () => store.dispatch(moveTo(0, 0, 'Same place, new name')));
+    await settle();
+    expect(provider.fetchMerchantByRefId).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads nothing for the grocery service when the drop-off moves', async () => {
+    const provider = grocery();
+    const { store } = await withOneUnitInCart(provider, 4);
+    await act(async () => store.dispatch(moveTo(13.7, 100.5)));
+    await settle();
+    expect(provider.fetchCategoriesList).toHaveBeenCalledTimes(1);
+    expect(provider.fetchMerchantByRefId).toHaveBeenCalledTimes(1);
+    expect(store.getState().productCart.totalQuantity).toBe(1);
+  });
+
+  it.each([
+    [4, 1],
+    [8, 0],
+  ])('pull-to-refresh on service %i leaves %i unit in the cart', async (serviceType, units) => {
+    const provider = serviceType === 8 ? tobacco(3) : grocery();
+    const { store } = await withOneUnitInCart(provider, serviceType);
+    const requestsBefore = provider.pageRequests().length;
+
+    await act(async () => visibleGrid().props.onRefresh());
+    await settle();
+    expect(store.getState().productCart.totalQuantity).toBe(units);
+    expect(provider.fetchMerchantByRefId).toHaveBeenCalledTimes(2);
+    // The first pages are asked for again after the reload.
+    expect(provider.pageRequests().slice(requestsBefore)).toContain(
+      serviceType === 8 ? 'all#1' : 'fruit#1',
+    );
+  });
+});
+
+describe('hardware back', () => {
+  it('on the catalog alone empties the cart, then asks the host to go back', async () => {
+    const { store } = await renderCatalog(grocery());
+    await press('catalog.product.2.add');
+    let unitsWhenLeaving: number | undefined;
+    jest.mocked(Pantrio.back).mockImplementation(() => {
+      unitsWhenLeaving = store.getState().productCart.totalQuantity;
+    });
+
+    expect(pressBack()).toBe(false);
+    expect(Pantrio.back).toHaveBeenCalledTimes(1);
+    expect(unitsWhenLeaving).toBe(0);
+  });
+
+  it('under another screen goes one screen back and keeps the cart', async () => {
+    const { store } = await renderCatalog(grocery());
+    await press('catalog.product.2.add');
+    await press('catalog.product.2.open');
+    expect(store.getState().nav.routes.map((route) => route.name)).toEqual([
+      'ProductList',
+      'ProductDetail',
+    ]);
+
+    expect(pressBack()).toBe(true);
+    expect(store.getState().nav.routes.map((route) => route.name)).toEqual(['ProductList']);
+    expect(store.getState().productCart.totalQuantity).toBe(1);
+    expect(Pantrio.back).not.toHaveBeenCalled();
+  });
+
+  it('lets go of the button when the catalog closes', async () => {
+    const { view } = await renderCatalog(grocery());
+    expect(backHandlers).toHaveLength(1);
+    view.unmount();
+    expect(backHandlers).toHaveLength(0);
+  });
+});
+
+describe('header', () => {
+  it('stands above the catalog in place of the title bar', async () => {
+    await renderCatalog(grocery());
+    expect(screen.getByTestId('catalog.header')).toBeTruthy();
+    expect(screen.queryByTestId('header.bar')).toBeNull();
+  });
+
+  it('keeps the first-open guide through an address press and drops it when pressed', async () => {
+    await renderCatalog(grocery());
+    expect(screen.getByText('Tap to change delivery address')).toBeTruthy();
+
+    await press('catalog.header.address');
+    expect(Pantrio.tappedOnAddress).toHaveBeenCalledWith(4, false, expect.any(Function));
+    expect(screen.getByTestId('catalog.header.guide')).toBeTruthy();
+
+    await press('catalog.header.guide');
+    expect(screen.queryByTestId('catalog.header.guide')).toBeNull();
+    await expect(AsyncStorage.getItem('@ApplicationState:isFirstOpen')).resolves.toBe('n');
+  });
+
+  it('empties the cart before the exit asks the host to go back', async () => {
+    const { store } = await renderCatalog(grocery());
+    await press('catalog.product.2.add');
+    let unitsWhenLeaving: number | undefined;
+    jest.mocked(Pantrio.back).mockImplementation(() => {
+      unitsWhenLeaving = store.getState().productCart.totalQuantity;
+    });
+    await press('catalog.header.exit');
+    expect(Pantrio.back).toHaveBeenCalledTimes(1);
+    expect(unitsWhenLeaving).toBe(0);
+  });
+
+  it('opens the search', async () => {
+    const { store } = await renderCatalog(grocery());
+    await press('catalog.header.search');
+    expect(store.getState().nav.routes.map((route) => route.name)).toEqual([
+      'ProductList',
+      'ProductSearch',
+    ]);
+  });
+
+  it.each([
+    ['  Siam Paragon  ', 'Siam Paragon'],
+    [undefined, 'N/A'],
+  ])('shows the drop-off %p as %p', async (shortAddress, shown) => {
+    const provider = grocery();
+    const { store } = await renderCatalog(provider);
+    if (shortAddress !== undefined) {
+      await act(async () =>
+        store.dispatch(
+          ActionCreators.setupShippingInfo({
+            dropOff: { address: 'x', lat: 0, lng: 0, placeId: '', placeType: 0, shortAddress },
+          }),
+        ),
+      );
+    }
+    expect(screen.getByTestId('catalog.header.address.text')).toHaveTextContent(shown, {
+      exact: true,
+    });
+  });
+});
+
+describe('version notice', () => {
+  it.each([
+    ['http://127.0.0.1:9/test01', 1],
+    ['http://127.0.0.1:8080', 0],
+  ])('for the server %s shows %i toast', async (apiUrl, toasts) => {
+    const { visibleToasts } = jest.requireActual('../../platform/toast');
+    visibleToasts.clear();
+    await renderCatalog(grocery(), { apiUrl });
+    expect(visibleToasts.current()).toHaveLength(toasts);
   });
 });

@@ -5,7 +5,12 @@ import { colors, fontSize, fontStyles } from '../../styles';
 /** Label look of every tab, handed to the tab view's common options. */
 export const tabLabelStyle = { fontFamily: fontStyles.regular, fontSize: fontSize.medium } as const;
 
-export type CategoryRoute = { key: string; title: string; testID: string; accessibilityLabel: string };
+export type CategoryRoute = {
+  key: string;
+  title: string;
+  testID: string;
+  accessibilityLabel: string;
+};
 
 export type CatalogTabBarProps = SceneRendererProps & {
   navigationState: NavigationState<CategoryRoute>;

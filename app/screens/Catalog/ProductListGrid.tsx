@@ -13,6 +13,7 @@ import type { AppDispatch } from '../../store/createAppStore';
 import { colors } from '../../styles';
 import { searchNextPage } from '../ProductSearch/latestSearch';
 import { LoadingIndicator } from './LoadingIndicator';
+import { useSteadyList } from './useSteadyList';
 
 export type ProductListGridProps = {
   /** The category slug whose products are shown; unused in search mode. */
@@ -41,8 +42,10 @@ export const ProductListGrid = memo(function ProductListGrid({
   onRefreshScreen,
 }: ProductListGridProps) {
   const searchMode = mode === 'search';
-  const products = useSelector((state: RootState) =>
-    searchMode ? state.searchProducts.list : selectCategoryProducts(state, tabLabel),
+  const products = useSteadyList(
+    useSelector((state: RootState) =>
+      searchMode ? state.searchProducts.list : selectCategoryProducts(state, tabLabel),
+    ) ?? noProducts,
   );
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
@@ -92,7 +95,7 @@ export const ProductListGrid = memo(function ProductListGrid({
   return (
     <View style={styles.container} testID={searchMode ? 'search.grid' : `catalog.grid.${tabLabel}`}>
       <FlashList
-        data={products ?? noProducts}
+        data={products}
         numColumns={2}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -8,7 +8,9 @@ export function checkIsSameLnLg(
   previous: Pick<ShippingInformation, 'dropOff'>,
   current: Pick<ShippingInformation, 'dropOff'>,
 ): boolean {
-  return previous.dropOff?.lng === current.dropOff?.lng && previous.dropOff?.lat === current.dropOff?.lat;
+  return (
+    previous.dropOff?.lng === current.dropOff?.lng && previous.dropOff?.lat === current.dropOff?.lat
+  );
 }
 
 /** Below the merchant minimum (0 when the merchant gave none); the minimum itself is enough. */

@@ -9,7 +9,10 @@ import type {
 
 export const PAGE_SIZE = 20;
 
-export const item = (id: number, overrides: Partial<CatalogItemRecord> = {}): CatalogItemRecord => ({
+export const item = (
+  id: number,
+  overrides: Partial<CatalogItemRecord> = {},
+): CatalogItemRecord => ({
   id,
   title: `Product ${id}`,
   unitPrice: 10,
@@ -67,15 +70,14 @@ export function createFakeProvider(options: {
       const data = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
       return Promise.resolve({ status: 200, catalog: { data }, total: all.length });
     }),
-    fetchProductByKeyword: jest.fn(
-      (): Promise<ProductPageAnswer> => Promise.resolve({ status: 200, catalog: { data: [] } }),
+    fetchProductByKeyword: jest.fn((): Promise<ProductPageAnswer> =>
+      Promise.resolve({ status: 200, catalog: { data: [] } }),
     ),
-    fetchMerchantByRefId: jest.fn(
-      (): Promise<MerchantAnswer> =>
-        Promise.resolve({
-          status: 200,
-          merchant: options.merchant ?? { min_order_value: 0, max_order_value: 40000 },
-        }),
+    fetchMerchantByRefId: jest.fn((): Promise<MerchantAnswer> =>
+      Promise.resolve({
+        status: 200,
+        merchant: options.merchant ?? { min_order_value: 0, max_order_value: 40000 },
+      }),
     ),
     fetchMerchantWallets: jest.fn(() => Promise.resolve({ status: 200, wallets: [] })),
     fetchBookingStatus: jest.fn(() => Promise.reject('not offered')),

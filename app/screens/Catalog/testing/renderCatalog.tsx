@@ -39,5 +39,7 @@ export async function renderCatalog(
     </Provider>,
   );
   await settle();
+  // The tab bar's list lays its cells out in a batch a moment later.
+  await act(() => new Promise((done) => setTimeout(done, 60)));
   return { store, view };
 }

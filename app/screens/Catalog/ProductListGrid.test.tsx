@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { FlashList } from '@shopify/flash-list';
+import { ActionCreators } from '../../actions';
+import { ProviderRegistry } from '../../api';
+import { AppConfig } from '../../config';
+import { LocalizedScope } from '../../i18n/LocalizedScope';
+import { createAppStore } from '../../store/createAppStore';
+import { ProductListGrid } from './ProductListGrid';
+import { createFakeProvider, category, item } from './testing/fakeProvider';
+import { renderCatalog, settle } from './testing/renderCatalog';
+
+jest.mock('../../platform/host', () => ({
+  Pantrio: { back: jest.fn(), tappedOnAddress: jest.fn(), logEvent: jest.fn() },
+  nav: { showLoading: jest.fn(), hideLoading: jest.fn(), loaded: jest.fn() },
+}));
+
+// Every render of a product card reads its own cart line exactly once.
+const cellRenders: string[] = [];
+jest.mock('../../components/useCartLine', () => {
+  const actual = jest.requireActual('../../components/useCartLine');
+  return {
+    useCartLine: (id: number | string) => {
+      cellRenders.push(String(id));
+      return actual.useCartLine(id);
+    },
+  };
+});
+
+beforeEach(() => {
+  AppConfig.reset();
+  ProviderRegistry.reset();
+  cellRenders.length = 0;
+});
+
+describe('product grid', () => {
+  it('redraws only the card of the product added, not the whole grid', async () => {
+    const provider = createFakeProvider({
+      categories: [category('fruit', 6)],
+      products: { fruit: [1, 2, 3, 4, 5, 6].map((id) => item(id)) },
+    });
+    const { store } = await renderCatalog(provider);
+    expect(new Set(cellRenders)).toEqual(new Set(['1', '2', '3', '4', '5', '6']));
+
+    cellRenders.length = 0;
+    fireEvent.press(screen.getByTestId('catalog.product.2.add'));
+    await settle();
+    expect(store.getState().productCart.totalQuantity).toBe(1);
+    expect(new Set(cellRenders)).toEqual(new Set(['2']));
+    expect(screen.getByTestId('shopbar.count')).toHaveTextContent('1');
+  });
+
+  it('frames the cards of products in the cart', async () => {
+    const provider = createFakeProvider({
+      categories: [category('fruit', 2)],
+      products: { fruit: [item(1), item(2)] },
+    });
+    await renderCatalog(provider);
+    fireEvent.press(screen.getByTestId('catalog.product.1.add'));
+    await settle();
+    expect(screen.getByTestId('catalog.product.1')).toHaveStyle({ borderWidth: 2, padding: 0 });
+    expect(screen.getByTestId('catalog.product.2')).toHaveStyle({ padding: 2 });
+  });
+
+  it('keeps the loading indicator of a category whose first page came back empty', async () => {
+    const provider = createFakeProvider({ categories: [category('fruit', 0)], products: {} });
+    await renderCatalog(provider);
+    expect(screen.UNSAFE_getByType(FlashList).props.refreshing).toBe(true);
+  });
+});
+
+describe('product grid in search mode', () => {
+  function renderSearchGrid() {
+    AppConfig.init({ serviceType: 4 });
+    const provider = createFakeProvider({});
+    ProviderRegistry.injectProvider(provider);
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <LocalizedScope>
+          <ProductListGrid mode="search" tabLabel="search" />
+        </LocalizedScope>
+      </Provider>,
+    );
+    return { store, provider, grid: () => screen.UNSAFE_getByType(FlashList) };
+  }
+
+  it('shows the search results and asks for the page after the last one', async () => {
+    const { store, provider, grid } = renderSearchGrid();
+    await settle();
+    // Nothing searched yet: nothing to page.
+    expect(provider.fetchProductByKeyword).not.toHaveBeenCalled();
+
+    await act(async () => store.dispatch(ActionCreators.setSearchProduct([item(7)], 'rice', 1)));
+    await settle();
+    expect(screen.getByTestId('catalog.product.7')).toBeTruthy();
+    // The short list asks for page 2 by itself, once: its empty answer does not re-arm it.
+    expect(provider.fetchProductByKeyword.mock.calls).toEqual([['rice', 2]]);
+
+    await act(async () => grid().props.onEndReached());
+    expect(provider.fetchProductByKeyword).toHaveBeenLastCalledWith('rice', 3);
+  });
+
+  it('has no pull-to-refresh of its own', () => {
+    const { grid } = renderSearchGrid();
+    expect(grid().props.onRefresh).toBeUndefined();
+  });
+});
