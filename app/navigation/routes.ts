@@ -3,7 +3,8 @@ import BookingStatusRoute from '../screens/BookingStatus';
 import ProductDetailScreen from '../screens/ProductDetail';
 import ProductSearchScreen from '../screens/ProductSearch';
 import CatalogScreen from '../screens/Catalog';
-import { EmptyScreen } from './EmptyScreen';
+import CheckoutRoute from '../screens/Checkout';
+import CartListRoute from '../screens/CartList';
 import type { RouteTable, ScreenComponent } from './types';
 
 const storeView: ScreenComponent = CatalogScreen;
@@ -13,10 +14,10 @@ export const RoutesPantrio: RouteTable = {
   Root: Object.assign(RootScreen as unknown as ScreenComponent, {
     navigationOptions: storeView.navigationOptions,
   }),
-  CheckoutView: EmptyScreen,
+  CheckoutView: CheckoutRoute,
   ProductDetail: ProductDetailScreen,
   ProductSearch: ProductSearchScreen,
   ProductList: storeView,
-  CartList: EmptyScreen,
+  CartList: CartListRoute,
   BookingStatus: BookingStatusRoute,
 };

@@ -17,6 +17,7 @@ import { FeedbackButton } from '../../components/FeedbackButton';
 import { SectionHeader } from '../../components/SectionHeader';
 import { SeparatorLine } from '../../components/SeparatorLine';
 import { transalate } from '../../i18n';
+import { LocalizedScope } from '../../i18n/LocalizedScope';
 import { Images } from '../../images';
 import type { ProductCart } from '../../models';
 import { showAlert } from '../../platform/alert';
@@ -473,31 +474,34 @@ export class CheckoutScreen extends Component<Props, State> {
 
   render() {
     const window = Dimensions.get('window');
+    // The screen opens its own formatter scope, so it draws wherever it is mounted.
     return (
-      <View style={styles.screen} testID="checkout">
-        <ScrollView
-          style={[styles.scroll, { maxHeight: window.height - topbarHeight - BOTTOM_SPACE }]}
-          testID="checkout.scroll"
-        >
-          {this.renderHeaderCell('checkout.deliveringTo')}
-          <View style={styles.panel}>{this.renderAddressDetails()}</View>
-          {this.renderHeaderCell('checkout.orderList')}
-          <View style={styles.panel}>{this.renderOrderList()}</View>
-          {this.renderHeaderCell('checkout.moreOptions')}
-          <View style={styles.panel}>{this.renderMoreOptions()}</View>
-          {this.renderHeaderCell('checkout.paymentDetails')}
-          {this.renderPaymentDetails()}
-        </ScrollView>
-        <FeedbackButton
-          style={styles.confirm}
-          contentStyle={styles.confirmContent}
-          onPress={this.placeOrder}
-          accessibilityLabel={transalate('checkout.confirmOrder')}
-          testID="checkout.confirm"
-        >
-          <MessageText id="checkout.confirmOrder" style={styles.confirmText} />
-        </FeedbackButton>
-      </View>
+      <LocalizedScope>
+        <View style={styles.screen} testID="checkout">
+          <ScrollView
+            style={[styles.scroll, { maxHeight: window.height - topbarHeight - BOTTOM_SPACE }]}
+            testID="checkout.scroll"
+          >
+            {this.renderHeaderCell('checkout.deliveringTo')}
+            <View style={styles.panel}>{this.renderAddressDetails()}</View>
+            {this.renderHeaderCell('checkout.orderList')}
+            <View style={styles.panel}>{this.renderOrderList()}</View>
+            {this.renderHeaderCell('checkout.moreOptions')}
+            <View style={styles.panel}>{this.renderMoreOptions()}</View>
+            {this.renderHeaderCell('checkout.paymentDetails')}
+            {this.renderPaymentDetails()}
+          </ScrollView>
+          <FeedbackButton
+            style={styles.confirm}
+            contentStyle={styles.confirmContent}
+            onPress={this.placeOrder}
+            accessibilityLabel={transalate('checkout.confirmOrder')}
+            testID="checkout.confirm"
+          >
+            <MessageText id="checkout.confirmOrder" style={styles.confirmText} />
+          </FeedbackButton>
+        </View>
+      </LocalizedScope>
     );
   }
 }

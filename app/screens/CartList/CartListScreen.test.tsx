@@ -1,0 +1,121 @@
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AppConfig } from '../../config';
+import { NavigatorContainer } from '../../navigation/NavigatorContainer';
+import { exitApp } from '../../platform/exit';
+import { Pantrio, nav as hostNav } from '../../platform/host';
+import { createAppStore } from '../../store/createAppStore';
+import { catalogItem } from '../../models/testFixtures';
+import { deliveryOrderLines } from './deliveryOrderLines';
+
+const mockBackHandlers: (() => boolean)[] = [];
+
+jest.mock('../../platform/updates', () => ({ IMMEDIATE_UPDATE: {}, syncUpdates: jest.fn() }));
+jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
+jest.mock('../../platform/backButton', () => ({
+  addBackButtonListener: (handler: () => boolean) => {
+    mockBackHandlers.push(handler);
+    return { remove: () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1) };
+  },
+}));
+jest.mock('../../platform/host', () => ({
+  Pantrio: { back: jest.fn(), logEvent: jest.fn() },
+  nav: { showLoading: jest.fn(), hideLoading: jest.fn(), loaded: jest.fn() },
+}));
+
+/** Presses the hardware button as the platform does: latest listener first. */
+const pressBack = () => mockBackHandlers[mockBackHandlers.length - 1]();
+
+const line = (id: number, price: number, quantity: number, kind?: 'discount' | 'b1g1') => ({
+  ...catalogItem(id, 50, kind, 40),
+  price,
+  quantity,
+});
+
+function launch(deliveryOrder?: string) {
+  const store = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <NavigatorContainer launchProps={{ pageId: AppConfig.CART_LIST_PAGE_ID, deliveryOrder }} />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+const cardValue = () => screen.getByTestId('cartList.oneCard.value').props.children;
+
+beforeEach(() => {
+  AppConfig.reset();
+  mockBackHandlers.length = 0;
+});
+
+describe('delivery order view', () => {
+  it('shows the same lines whether they came as JSON texts or as records', () => {
+    const lines = [line(3, 150, 3), line(1, 0, 2), line(2, 80, 2, 'discount')];
+    const asRecords = launch(JSON.stringify({ products: lines }));
+    const shown = screen.getAllByTestId(/^order\.item\.\d+$/).map((node) => node.props.testID);
+    expect(shown).toEqual(['order.item.3', 'order.item.2']);
+    asRecords.view.unmount();
+
+    launch(JSON.stringify({ products: lines.map((entry) => JSON.stringify(entry)) }));
+    expect(screen.getAllByTestId(/^order\.item\.\d+$/).map((node) => node.props.testID)).toEqual(
+      shown,
+    );
+    expect(screen.getByTestId('order.item.3.quantity').props.children).toBe(3);
+    expect(screen.getByTestId('order.item.3.total').props.children).toBe('150 ฿');
+    expect(screen.getByTestId('header.title').props.children).toBe('Shopping List');
+    expect(hostNav.loaded).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the free row and the tag of a buy-1-get-1 line', () => {
+    launch(JSON.stringify({ products: [line(9, 100, 2, 'b1g1')] }));
+    expect(screen.getByTestId('order.item.9.free')).toBeTruthy();
+    expect(within(screen.getByTestId('order.item.9.free')).getByText('FREE')).toBeTruthy();
+    expect(screen.getByTestId('order.item.9.tag')).toBeTruthy();
+  });
+
+  it.each([
+    ['a phone', { type: 1, val: '0812345678' }, ['0812345678']],
+    ['a card', { type: 2, val: '99887766' }, ['99887766']],
+    ['an empty number', { type: 1, val: '' }, '-'],
+    ['no card', undefined, '-'],
+  ])('shows %s in the loyalty card panel', (_case, oneCard, shown) => {
+    launch(JSON.stringify({ products: [line(3, 150, 3)], oneCard }));
+    expect(cardValue()).toEqual(shown);
+  });
+
+  it('shows only the card panel, with "-", without an order', () => {
+    launch('');
+    expect(screen.queryByTestId('cartList.order')).toBeNull();
+    expect(cardValue()).toBe('-');
+  });
+
+  it('hands every back press to the host and leaves it unhandled; close exits', () => {
+    const { view } = launch(JSON.stringify({ products: [] }));
+    let handled: boolean | undefined;
+    act(() => {
+      handled = pressBack();
+    });
+    act(() => {
+      pressBack();
+    });
+    expect(handled).toBe(false);
+    expect(Pantrio.back).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('cartList.close'));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(mockBackHandlers).toHaveLength(0);
+  });
+});
+
+describe('deliveryOrderLines', () => {
+  it('skips texts that are not JSON and lines worth nothing, and keeps the order', () => {
+    const items = deliveryOrderLines({
+      products: ['not json {', line(5, 60, 1), 42, line(6, '0' as never, 1), line(7, 30, 2)],
+    });
+    expect(items.map((item) => [item.id, item.quantity, item.totalPrice])).toEqual([
+      [5, 1, 60],
+      [7, 2, 30],
+    ]);
+  });
+});

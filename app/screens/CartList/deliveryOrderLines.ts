@@ -1,0 +1,36 @@
+import type { OneCardRecord } from '../../api';
+import { CartItem, readAmount, type CatalogItemRecord } from '../../models';
+import type { DeliveryOrder } from '../../reducers/deliveryOrderTypes';
+import { isCardChosen, parseJsonRecord } from '../Checkout/loyaltyCard';
+
+type OrderLineRecord = CatalogItemRecord & { price?: number | string; quantity?: number | string };
+
+// The root has already parsed the lines that were JSON; a text left over is not a line.
+const asLineRecord = (entry: unknown): OrderLineRecord | null => {
+  if (typeof entry === 'string') return parseJsonRecord<OrderLineRecord>(entry);
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry)
+    ? (entry as OrderLineRecord)
+    : null;
+};
+
+/** The lines worth showing, in order: each with its ordered quantity and its own amount as the total. */
+export function deliveryOrderLines(order: DeliveryOrder | null | undefined): CartItem[] {
+  if (!order || !Array.isArray(order.products)) return [];
+  const lines: CartItem[] = [];
+  for (const entry of order.products) {
+    const record = asLineRecord(entry);
+    if (!record) continue;
+    const price = readAmount(record.price);
+    if (price === 0) continue;
+    const item = new CartItem(record, readAmount(record.quantity) ?? 0);
+    if (price !== undefined) item.totalPrice = price;
+    lines.push(item);
+  }
+  return lines;
+}
+
+/** The order's loyalty card, when it carries a number. */
+export function deliveryOrderCard(order: DeliveryOrder | null | undefined): OneCardRecord | null {
+  const card = order?.oneCard as Partial<OneCardRecord> | null | undefined;
+  return isCardChosen(card) ? card : null;
+}
