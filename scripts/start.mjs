@@ -3,7 +3,8 @@
 // the backend simulator together on one local port and prints the address.
 //
 //   PORT=9000 npm start        another port (0 picks a free one)
-//   node scripts/start.mjs --no-build   serve the existing dist/web as it is
+//   node scripts/start.mjs --no-build   serve the existing build as it is
+//   --static DIR                        serve DIR in place of dist/web (a copy of a build)
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -12,8 +13,13 @@ import { tsImport } from 'tsx/esm/api';
 
 const DEFAULT_PORT = 8080;
 const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
-const staticDir = path.join(root, 'dist', 'web');
+const staticDir = path.resolve(optionValue('--static') ?? path.join(root, 'dist', 'web'));
 const serverEntry = 'server/index.ts';
+
+function optionValue(name) {
+  const index = process.argv.indexOf(name);
+  return index === -1 ? undefined : process.argv[index + 1];
+}
 
 function fail(message) {
   process.stderr.write(`start: ${message}\n`);
@@ -45,7 +51,7 @@ const port = portFromEnv(process.env.PORT);
 if (!process.argv.includes('--no-build')) build();
 for (const file of ['index.html', 'pantrio.js']) {
   if (!existsSync(path.join(staticDir, file)))
-    fail(`dist/web/${file} is missing; run "npm run build"`);
+    fail(`${path.join(staticDir, file)} is missing; run "npm run build"`);
 }
 
 const startServer = await loadStartServer();

@@ -1,7 +1,8 @@
 // Builds the web bundle once before the browser tests, unless dist/web is
 // already newer than every source it is made from.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 export const projectRoot = path.resolve(__dirname, '../..');
@@ -43,8 +44,27 @@ export function isBuildFresh(): boolean {
   return oldestOutput() > sources;
 }
 
+// Vite refuses to start while another build of the same project runs.
+const BUILD_LOCKED = /Found another Vite build process/;
+const LOCK_RETRIES = 10;
+const LOCK_WAIT_MS = 3_000;
+
 export function ensureBuild(): void {
-  if (isBuildFresh()) return;
-  const result = spawnSync('npm', ['run', 'build'], { cwd: projectRoot, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error('e2e: "npm run build" failed; see its output above');
+  for (let attempt = 0; !isBuildFresh(); attempt += 1) {
+    const result = spawnSync('npm', ['run', 'build'], { cwd: projectRoot, encoding: 'utf8' });
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    if (result.status === 0) return;
+    if (!BUILD_LOCKED.test(`${result.stdout}${result.stderr}`) || attempt >= LOCK_RETRIES) {
+      throw new Error('e2e: "npm run build" failed; see its output above');
+    }
+    Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, LOCK_WAIT_MS);
+  }
+}
+
+/** A private copy of the build, so a rebuild during the run cannot pull files from under a test. */
+export function snapshotBuild(): string {
+  const copy = mkdtempSync(path.join(os.tmpdir(), 'pantrio-e2e-web-'));
+  cpSync(distDir, copy, { recursive: true });
+  return copy;
 }

@@ -1,12 +1,18 @@
-// Once per run: build if needed, start the simulators on a free port, and hand
-// the address to the tests through the environment (workers inherit it).
-import { ensureBuild } from './build';
+// Once per run: build if needed, serve a copy of the build with the backend
+// simulator on a free port, and hand the address to the tests through the
+// environment (workers inherit it).
+import { rmSync } from 'node:fs';
+import { ensureBuild, snapshotBuild } from './build';
 import { startStack } from './stack';
 import { ORIGIN_ENV } from './origin';
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   ensureBuild();
-  const stack = await startStack();
+  const staticDir = snapshotBuild();
+  const stack = await startStack(staticDir);
   process.env[ORIGIN_ENV] = stack.origin;
-  return () => stack.stop();
+  return async () => {
+    await stack.stop();
+    rmSync(staticDir, { recursive: true, force: true });
+  };
 }

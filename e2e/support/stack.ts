@@ -21,16 +21,13 @@ function stopChild(child: ChildProcess): Promise<void> {
   });
 }
 
-export function startStack(): Promise<RunningStack> {
-  const child = spawn(
-    process.execPath,
-    [path.join(projectRoot, 'scripts', 'start.mjs'), '--no-build'],
-    {
-      cwd: projectRoot,
-      env: { ...process.env, PORT: '0' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
+export function startStack(staticDir: string): Promise<RunningStack> {
+  const script = path.join(projectRoot, 'scripts', 'start.mjs');
+  const child = spawn(process.execPath, [script, '--no-build', '--static', staticDir], {
+    cwd: projectRoot,
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let output = '';
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
