@@ -4,13 +4,14 @@
 import { rmSync } from 'node:fs';
 import { ensureBuild, snapshotBuild } from './build';
 import { startStack } from './stack';
-import { ORIGIN_ENV } from './origin';
+import { ORIGIN_ENV, STATIC_DIR_ENV } from './origin';
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   ensureBuild();
   const staticDir = snapshotBuild();
   const stack = await startStack(staticDir);
   process.env[ORIGIN_ENV] = stack.origin;
+  process.env[STATIC_DIR_ENV] = staticDir;
   return async () => {
     await stack.stop();
     rmSync(staticDir, { recursive: true, force: true });
