@@ -6,23 +6,13 @@ import type {
   MerchantAnswer,
   ProductPageAnswer,
 } from '../../../api/types';
+import { catalogItem } from '../../../components/testing/records';
 
 export const PAGE_SIZE = 20;
 
-export const item = (
-  id: number,
-  overrides: Partial<CatalogItemRecord> = {},
-): CatalogItemRecord => ({
-  id,
-  title: `Product ${id}`,
-  unitPrice: 10,
-  image: `p${id}.jpg`,
-  currency: '฿',
-  inPromotion: false,
-  promotion: null,
-  sku: `SKU-${id}`,
-  ...overrides,
-});
+/** A catalog item with plain defaults. */
+export const item = (id: number, overrides: Partial<CatalogItemRecord> = {}): CatalogItemRecord =>
+  ({ ...catalogItem(id), promotion: null, sku: `SKU-${id}`, ...overrides }) as CatalogItemRecord;
 
 export const category = (slug: string, total = 0): CategoryRecord => ({
   slug,

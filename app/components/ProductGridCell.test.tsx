@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActionCreators } from '../actions';
+import { Product } from '../models';
+import { ProductGridCell } from './ProductGridCell';
+import { buy1Get1, catalogItem, discountTo } from './testing/records';
+import { renderWithStore } from './testing/renderWithStore';
+
+jest.mock('../platform/host', () => ({ Pantrio: { logEvent: jest.fn() }, nav: {} }));
+
+function renderCell(product: Product, onMaximunProductReach = jest.fn()) {
+  const rendered = renderWithStore(
+    <ProductGridCell
+      product={product}
+      cellWidth={160}
+      imageSize={150}
+      addToCartText="ADD TO CART"
+      addRemoveIconSize={35}
+      onMaximunProductReach={onMaximunProductReach}
+    />,
+  );
+  return { ...rendered, onMaximunProductReach };
+}
+
+describe('product card', () => {
+  it('shows a discount product with its final price and the struck-through unit price', () => {
+    renderCell(new Product(catalogItem(1, { unitPrice: 100, ...discountTo(80) })));
+    expect(screen.getByTestId('catalog.product.1.price')).toHaveTextContent('80 ฿');
+    expect(screen.getByTestId('catalog.product.1.originalPrice')).toHaveTextContent('100 ฿');
+    expect(screen.getByTestId('catalog.product.1.originalPrice')).toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
+    expect(screen.getByTestId('catalog.product.1.tag')).toHaveTextContent('-20 ฿');
+  });
+
+  it('shows an ordinary product with one price and no tag', () => {
+    renderCell(new Product(catalogItem(1, { unitPrice: 12.5 })));
+    expect(screen.getByTestId('catalog.product.1.price')).toHaveTextContent('12.50 ฿');
+    expect(screen.queryByTestId('catalog.product.1.originalPrice')).toBeNull();
+    expect(screen.queryByTestId('catalog.product.1.tag')).toBeNull();
+  });
+
+  it('adds, shows the paid quantity with minus and plus, and removes again', () => {
+    const product = new Product(catalogItem(1, { unitPrice: 45, ...buy1Get1 }));
+    const { store } = renderCell(product);
+    expect(screen.getByTestId('catalog.product.1.tag')).toHaveTextContent('BUY 1 FREE 1');
+
+    fireEvent.press(screen.getByTestId('catalog.product.1.add'));
+    expect(screen.getByTestId('catalog.product.1.quantity')).toHaveTextContent('1');
+    expect(store.getState().productCart.totalQuantity).toBe(2);
+
+    fireEvent.press(screen.getByTestId('catalog.product.1.minus'));
+    expect(screen.getByTestId('catalog.product.1.add')).toBeTruthy();
+    expect(store.getState().productCart.totalQuantity).toBe(0);
+  });
+
+  it('at the price ceiling sends nothing and reports the refusal', () => {
+    const product = new Product(catalogItem(1, { unitPrice: 10 }));
+    const { store, onMaximunProductReach } = renderCell(product);
+    act(() => {
+      store.dispatch(
+        ActionCreators.addProductToCart(new Product(catalogItem(2, { unitPrice: 995 }))),
+      );
+    });
+    const before = store.getState().productCart;
+
+    fireEvent.press(screen.getByTestId('catalog.product.1.add'));
+    expect(onMaximunProductReach).toHaveBeenCalledTimes(1);
+    expect(store.getState().productCart).toBe(before);
+  });
+
+  it('opens the product detail with the product', () => {
+    const product = new Product(catalogItem(1));
+    const { store } = renderCell(product);
+    fireEvent.press(screen.getByTestId('catalog.product.1.open'));
+    const top = store.getState().nav.routes.at(-1);
+    expect(top?.name).toBe('ProductDetail');
+    expect(top?.params).toEqual({ product });
+  });
+});

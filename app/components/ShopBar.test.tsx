@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActionCreators } from '../actions';
+import { Product } from '../models';
+import { colors } from '../styles';
+import { ShopBar } from './ShopBar';
+import { buy1Get1, catalogItem } from './testing/records';
+import { renderWithStore } from './testing/renderWithStore';
+
+jest.mock('../platform/host', () => ({
+  Pantrio: { logEvent: jest.fn() },
+  nav: {},
+}));
+
+describe('shop bar', () => {
+  it('shows the grocery maximum for an empty cart, and no checkout or badge', () => {
+    renderWithStore(<ShopBar onCheckout={jest.fn()} />);
+    expect(screen.getByTestId('shopbar.limit')).toHaveTextContent('Maximum of 1,000 ฿ per order');
+    expect(screen.queryByTestId('shopbar.checkout')).toBeNull();
+    expect(screen.queryByTestId('shopbar.count')).toBeNull();
+    expect(screen.getByTestId('shopbar.cart')).toHaveStyle({ backgroundColor: colors.blackFont });
+  });
+
+  it.each([
+    [2000, 'Minimum of 2000 ฿ per order'],
+    [0, ''],
+    [undefined, ''],
+  ])('shows the tobacco merchant minimum %p as %p', (minVal, text) => {
+    renderWithStore(<ShopBar onCheckout={jest.fn()} />, { serviceType: 8, minVal });
+    expect(screen.getByTestId('shopbar.limit')).toHaveTextContent(text, { exact: true });
+  });
+
+  it('counts a buy-1-get-1 unit twice and offers the checkout', () => {
+    const onCheckout = jest.fn();
+    const { store } = renderWithStore(<ShopBar onCheckout={onCheckout} />);
+    act(() => {
+      store.dispatch(
+        ActionCreators.addProductToCart(
+          new Product(catalogItem(1, { unitPrice: 45, ...buy1Get1 })),
+        ),
+      );
+    });
+    expect(screen.getByTestId('shopbar.count')).toHaveTextContent('2');
+    expect(screen.getByText('Guide price')).toBeTruthy();
+    expect(screen.getByTestId('shopbar.total')).toHaveTextContent('45 ฿');
+    expect(screen.getByTestId('shopbar.cart')).toHaveStyle({ backgroundColor: colors.secondary });
+
+    fireEvent.press(screen.getByTestId('shopbar.checkout'));
+    expect(onCheckout).toHaveBeenCalledWith();
+  });
+
+  it('writes a total of 1000.5 with separators and two decimals', () => {
+    const { store } = renderWithStore(<ShopBar onCheckout={jest.fn()} />, {
+      serviceType: 8,
+      maxVal: 20000,
+    });
+    act(() => {
+      store.dispatch(
+        ActionCreators.addProductToCart(new Product(catalogItem(1, { unitPrice: 1000.5 }))),
+      );
+    });
+    expect(screen.getByTestId('shopbar.total')).toHaveTextContent('1,000.50 ฿');
+  });
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { AppConfig } from '../config';
+import { visibleToasts } from '../platform/toast';
+import { Colors } from '../styles';
+import { FeedbackButton } from './FeedbackButton';
+import { SeparatorLine } from './SeparatorLine';
+import { VersionNotice } from './VersionNotice';
+
+describe('separator line', () => {
+  it('is a one-unit line in the border colour', () => {
+    render(<SeparatorLine testID="line" />);
+    expect(screen.getByTestId('line')).toHaveStyle({ height: 1, backgroundColor: Colors.border });
+  });
+
+  it('takes the colour and margin the caller gives', () => {
+    render(<SeparatorLine testID="line" style={{ backgroundColor: '#123456', marginLeft: 12 }} />);
+    expect(screen.getByTestId('line')).toHaveStyle({ backgroundColor: '#123456', marginLeft: 12 });
+  });
+});
+
+describe('feedback button', () => {
+  it('lays out as a plain view and calls onPress', () => {
+    const onPress = jest.fn();
+    render(
+      <FeedbackButton
+        testID="go"
+        accessibilityLabel="Go"
+        onPress={onPress}
+        style={{ height: 50 }}
+        nativeID="holder"
+      >
+        <Text>Go</Text>
+      </FeedbackButton>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.root).toHaveStyle({ height: 50 });
+  });
+});
+
+describe('version notice', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    AppConfig.reset();
+    visibleToasts.clear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('names the version for 2000 ms when the server is a test server', () => {
+    AppConfig.init({ apiUrl: 'http://127.0.0.1:9/api-test01/' });
+    render(<VersionNotice />);
+    expect(visibleToasts.current()).toEqual([
+      { text: 'react-native version 3.16.0', durationMs: 2000 },
+    ]);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(visibleToasts.current()).toEqual([]);
+  });
+
+  it.each([['http://127.0.0.1:9/api/'], [undefined]])('stays silent for %p', (apiUrl) => {
+    AppConfig.init({ apiUrl });
+    render(<VersionNotice />);
+    expect(visibleToasts.current()).toEqual([]);
+  });
+
+  it('takes its toast away when its screen closes', () => {
+    AppConfig.init({ apiUrl: 'http://127.0.0.1:9/test0' });
+    const view = render(<VersionNotice />);
+    view.unmount();
+    expect(visibleToasts.current()).toEqual([]);
+  });
+});
