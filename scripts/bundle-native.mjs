@@ -36,6 +36,6 @@ const hermesc = join(
   'hermesc',
 );
 run(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle]);
-console.log(
-  `native bundle: ${statSync(bundle).size} bytes, bytecode: ${statSync(bytecode).size} bytes`,
+process.stdout.write(
+  `native bundle: ${statSync(bundle).size} bytes, bytecode: ${statSync(bytecode).size} bytes\n`,
 );
