@@ -72,6 +72,8 @@ export function CategoryTabs({
       renderTabBar={renderTabBar}
       commonOptions={commonOptions}
       lazy
+      // The catalog stays mounted under the search; hiding it must not close the search's keyboard.
+      keyboardDismissMode="none"
       initialLayout={{ width }}
       style={styles.fill}
     />
