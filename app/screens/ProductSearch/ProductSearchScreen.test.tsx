@@ -48,6 +48,7 @@ describe('product search', () => {
   it('is titled "Search" and offers a focused one-line input of 50 characters', async () => {
     const { view, input } = await openSearch();
     expect(view.getByTestId('header.title')).toHaveTextContent('Search');
+    expect(view.getByRole('searchbox', { name: 'Find products by name' })).toBe(input());
     expect(input().props).toMatchObject({
       placeholder: 'Find products by name',
       maxLength: 50,

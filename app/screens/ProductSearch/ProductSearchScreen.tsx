@@ -70,6 +70,7 @@ export class ProductSearchScreen extends Component<Props, State> {
     return (
       <View style={styles.screen} testID="search">
         <TextInput
+          role="searchbox"
           accessibilityLabel={placeholder}
           testID="search.input"
           style={styles.input}
@@ -82,7 +83,6 @@ export class ProductSearchScreen extends Component<Props, State> {
           returnKeyType="done"
           autoCorrect={false}
           multiline={false}
-          numberOfLines={1}
         />
         <View style={styles.list}>
           <ProductListGrid mode="search" tabLabel="search" />
