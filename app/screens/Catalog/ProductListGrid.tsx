@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ActionCreators } from '../../actions';
@@ -49,8 +49,14 @@ export const ProductListGrid = memo(function ProductListGrid({
   );
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
-  const { width } = useWindowDimensions();
-  const cellWidth = (width - 3 * GUTTER) / 2;
+  // The list spans the window on a phone; a page may embed the module in a narrower box.
+  const window = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setMeasuredWidth(width);
+  }, []);
+  const cellWidth = ((measuredWidth ?? window.width) - 3 * GUTTER) / 2;
 
   const showCartFull = useCallback(() => showCartFullAlert(store.getState().productCart), [store]);
 
@@ -93,7 +99,11 @@ export const ProductListGrid = memo(function ProductListGrid({
   const header = useMemo(() => <LoadingIndicator visible={isLoading} />, [isLoading]);
 
   return (
-    <View style={styles.container} testID={searchMode ? 'search.grid' : `catalog.grid.${tabLabel}`}>
+    <View
+      style={styles.container}
+      onLayout={handleLayout}
+      testID={searchMode ? 'search.grid' : `catalog.grid.${tabLabel}`}
+    >
       <FlashList
         data={products}
         numColumns={2}
