@@ -221,6 +221,22 @@ describe('checkout for the grocery service', () => {
     expect(routeNames(store)).toEqual(['ProductList']);
   });
 
+  it('leaves a screen opened above it alone when the cart empties, then goes back', () => {
+    const store = setUp({ items: [[12, 100]] });
+    show(store);
+    act(() => {
+      store.dispatch(CommonActions.navigate('ProductDetail'));
+    });
+    act(() => {
+      store.dispatch(ActionCreators.removeProductFromCart(new Product(catalogItem(12, 100))));
+    });
+    expect(routeNames(store)).toEqual(['ProductList', 'CheckoutView', 'ProductDetail']);
+    act(() => {
+      store.dispatch(CommonActions.goBack());
+    });
+    expect(routeNames(store)).toEqual(['ProductList']);
+  });
+
   it('alerts and goes back when placing with an empty cart', async () => {
     const store = setUp({ items: [] });
     // Cash already chosen: showing the screen changes nothing, so it stays up.
