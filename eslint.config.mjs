@@ -6,7 +6,7 @@ import a11y from 'eslint-plugin-react-native-a11y';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'coverage/', 'test-results/', 'playwright-report/', 'e2e/artifacts/', 'bench/results/', 'bench/.out/', '*.config.js', 'babel.config.js', 'jest.config.js', 'metro.config.js', 'index.js'] },
+  { ignores: ['node_modules/', 'dist/', 'coverage/', 'test-results/', 'playwright-report/', 'e2e/artifacts/', 'bench/results/', 'bench/.out/', '*.config.js', 'babel.config.js', 'jest.config.js', 'metro.config.js', 'react-native.config.js', 'index.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -28,9 +28,12 @@ describe('fetchMerchantInfo', () => {
       status: 200,
       merchant: { min_order_value: 300, max_order_value: 2000 },
     } as never);
-    await createAppStore().dispatch(ActionCreators.fetchMerchantInfo());
+    const store = createAppStore();
+    await store.dispatch(ActionCreators.fetchMerchantInfo());
     expect(api.fetchMerchantByRefId).toHaveBeenCalledWith(12);
     expect([AppConfig.get('minVal'), AppConfig.get('maxVal')]).toEqual([300, 2000]);
+    // the shop bar redraws with the new limits
+    expect(store.getState().merchantLimits).toEqual({ min: 300, max: 2000 });
   });
 
   it.each([

@@ -8,7 +8,11 @@ import {
 import { AppConfig } from '../config';
 import type { DeferredAction } from './actionTypes';
 import { isRecord, recordList, settle } from './answers';
-import { FETCH_MERCHANT_WALLETS_DID_BEGIN, FETCH_MERCHANT_WALLETS_DID_FINISH } from './types';
+import {
+  FETCH_MERCHANT_WALLETS_DID_BEGIN,
+  FETCH_MERCHANT_WALLETS_DID_FINISH,
+  MERCHANT_LIMITS_DID_CHANGE,
+} from './types';
 
 const MERCHANT_SHAPE_FAILURE = 'The merchant answer holds no merchant';
 export const WALLET_SHAPE_FAILURE = 'The wallet answer holds no list of wallets';
@@ -17,7 +21,7 @@ const readMerchant = (answer: MerchantAnswer): MerchantRecord | undefined =>
   isRecord(answer.merchant) ? answer.merchant : undefined;
 
 /** Takes the merchant's order limits into the configuration; failures keep the current ones. */
-export const fetchMerchantInfo = (): DeferredAction<Promise<void>> => async () => {
+export const fetchMerchantInfo = (): DeferredAction<Promise<void>> => async (dispatch) => {
   const refId = AppConfig.get('refId');
   const outcome = await settle(
     () => ProviderRegistry.fetchMerchantByRefId(refId ?? ''),
@@ -28,6 +32,11 @@ export const fetchMerchantInfo = (): DeferredAction<Promise<void>> => async () =
   const { minKey, maxKey } = AppConfig.getConfig();
   AppConfig.set(minKey, outcome.value.min_order_value);
   AppConfig.set(maxKey, outcome.value.max_order_value);
+  dispatch({
+    type: MERCHANT_LIMITS_DID_CHANGE,
+    min: outcome.value.min_order_value,
+    max: outcome.value.max_order_value,
+  });
 };
 
 const fetchMerchantWalletsDidBegin = () => ({ type: FETCH_MERCHANT_WALLETS_DID_BEGIN });

@@ -31,3 +31,5 @@ export const SET_PAYMENT_METHOD = 'SET_PAYMENT_METHOD';
 export const SET_BOOKING_STATUS = 'SET_BOOKING_STATUS';
 export const FETCH_MERCHANT_WALLETS_DID_BEGIN = 'FETCH_MERCHANT_WALLETS_DID_BEGIN';
 export const FETCH_MERCHANT_WALLETS_DID_FINISH = 'FETCH_MERCHANT_WALLETS_DID_FINISH';
+// The limits live in the configuration; this tells the screens to redraw with them.
+export const MERCHANT_LIMITS_DID_CHANGE = 'MERCHANT_LIMITS_DID_CHANGE';

@@ -17,6 +17,8 @@ const SIDE_MARGIN = 10;
 /** The dark cart bar along the bottom: units, limit or total, and the way to checkout. */
 export function ShopBar({ onCheckout }: { onCheckout: () => void }) {
   const cart = useSelector((state: RootState) => selectCart(state));
+  // The limit line reads the configuration; subscribing redraws it when the merchant's limits arrive.
+  useSelector((state: RootState) => state.merchantLimits);
   const hasUnits = cart.totalQuantity > 0;
   const limitText = hasUnits ? '' : emptyCartLimitText(cart);
   return (

@@ -4,6 +4,7 @@ import { bookingStatus } from './bookingStatus';
 import { isFetchingCategories } from './isFetchingCategories';
 import { isPreloadInitial } from './isPreloadInitial';
 import { deliveryOrder, isFirstOpen, lang, shippingInformation } from './launch';
+import { merchantLimits } from './merchantLimits';
 import { merchantWallet } from './merchantWallet';
 import { noteToBiker } from './noteToBiker';
 import { isOrphanPage } from './orphanPages';
@@ -29,6 +30,7 @@ const slices = combineReducers({
   productByCatagories,
   productCart,
   merchantWallet,
+  merchantLimits,
 });
 
 /** The module's root reducer: one entry per slice under the slice's name. */
