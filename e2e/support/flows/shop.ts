@@ -5,11 +5,26 @@ import type { RunningSimulator } from '../../../server';
 import type { RequestLogEntry } from '../../../server/requestLog';
 import type { LaunchProps } from '../../../web/simulator/contract';
 import type { HostCallRecord } from '../../../web/simulator/hostLog';
-import type { ContractHost, PickerKey } from '../contractHost';
+import { TEST_DEVICE_TOKEN, type ContractHost, type PickerKey } from '../contractHost';
 import { dropOffPlace, pickUpPlace } from './places';
 
 export type Language = 'en' | 'th';
 export type AnalyticsEvent = { name: string; params: Record<string, unknown> };
+
+/** What the tests read of a booking task answer. */
+export type BookingTaskAnswer = {
+  status: number;
+  task: {
+    task_id: number;
+    booking_code: string;
+    stage: number;
+    order: {
+      status: string;
+      created: string;
+      history: { statusShow: string; actionedAt: string; description?: string }[];
+    };
+  };
+};
 
 export type ShopLaunch = {
   service?: 4 | 8;
@@ -203,6 +218,14 @@ export class Shop {
     return this.requests(
       (entry) => entry.path === `v2/services/${service}/catalog/products` && !('q' in entry.query),
     ).map((entry) => `${entry.query.category}:${entry.query.page}`);
+  }
+
+  /** The booking task as the backend answers it now (read outside the module). */
+  async task(taskId: number | string): Promise<BookingTaskAnswer> {
+    const reply = await fetch(`${this.backend.apiUrl}/v2/tasks/${taskId}`, {
+      headers: { 'x-zelvo-token': TEST_DEVICE_TOKEN },
+    });
+    return (await reply.json()) as BookingTaskAnswer;
   }
 
   createOrderRequests(): RequestLogEntry[] {
