@@ -20,8 +20,9 @@ export type NavHostModule = {
   loaded(): void;
 };
 
+/** What a web page hands to `mount`; operations it leaves out do nothing. */
 export type WebHost = {
-  Pantrio: Partial<PantrioHostModule>;
-  nav: Partial<NavHostModule>;
+  Pantrio: PantrioHostModule;
+  nav: NavHostModule;
   exitApp?(): void;
 };

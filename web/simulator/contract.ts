@@ -1,73 +1,19 @@
 // The web host contract as a host sees it: what loading `pantrio.js` defines and
-// what the host hands to `mount`. Kept on the host side on purpose, so the
-// simulator and the browser tests depend on the contract and not on app code.
+// what the host hands to `mount`.
 
-/** Callback of the host pickers: (error, text). */
-export type HostCallback = (error: unknown, text?: string | null) => void;
+// Types only: they are erased from the page, which loads the module through `pantrio.js` alone.
+export type {
+  HostCallback,
+  NavHostModule,
+  PantrioHostModule,
+  WebHost,
+} from '../../app/platform/hostTypes';
+export type { LaunchProps } from '../../app/screens/Root/launchProps';
+export type { MountedModule, PantrioModuleApi } from '../pantrio';
+import type { DeploymentSettings } from '../../app/config/settings';
+import type { PantrioModuleApi } from '../pantrio';
 
-export type PantrioHostModule = {
-  back(): void;
-  tappedOnAddress(serviceType: number, hasProducts: boolean, callback: HostCallback): void;
-  tappedOnNotes(callback: HostCallback): void;
-  tappedOnPromo(callback: HostCallback): void;
-  tappedOnOneCard(callback: HostCallback): void;
-  clearAdditionalInfo(): void;
-  goToFindingBiker(taskId: string): void;
-  openRating(taskId: string): void;
-  reportIssue(bookingId: string): void;
-  logEvent(name: string, params: Record<string, unknown>): void;
-};
-
-export type NavHostModule = {
-  showLoading(): void;
-  hideLoading(): void;
-  loaded(): void;
-};
-
-export type WebHost = {
-  Pantrio: PantrioHostModule;
-  nav: NavHostModule;
-  exitApp?(): void;
-};
-
-/** Launch properties exactly as a host passes them: numbers, and JSON as text. */
-export type LaunchProps = {
-  pageId?: number;
-  apiUrl?: string;
-  serviceType?: number;
-  deviceLanguage?: string;
-  deviceToken?: string;
-  deviceType?: string;
-  clientVersion?: string;
-  branchId?: number | string;
-  serviceFee?: string;
-  pickUp?: string;
-  dropOff?: string;
-  deliveryOrder?: string;
-  taskId?: number | string;
-};
-
-export type MountSettings = {
-  DefaultServerUrl?: string;
-  DeviceToken?: string;
-  ProductImageBaseUrl?: string;
-};
-
-export type MountedModule = {
-  /** True when the module handled the press. */
-  pressHardwareBack(): boolean;
-  unmount(): void;
-};
-
-export type PantrioModuleApi = {
-  version: string;
-  mount(
-    root: HTMLElement,
-    launchProps: LaunchProps,
-    host: WebHost,
-    settings?: MountSettings,
-  ): MountedModule;
-};
+export type MountSettings = Partial<DeploymentSettings>;
 
 export const MODULE_FILE = 'pantrio.js';
 
