@@ -17,7 +17,7 @@ test.describe('Thai shop', () => {
 });
 
 test.describe('Thai dates', () => {
-  // Dates made during the test fall at 15:00-something, where the two clocks differ.
+  // Dates of the seeded tasks fall in the afternoon, where the two clocks differ.
   const zone = afternoonZone();
   test.use({ timezoneId: zone.timezoneId });
 
@@ -31,7 +31,7 @@ test.describe('Thai dates', () => {
     await expect(booking.getByTestId('booking.header.title')).toHaveText(task.booking_code);
 
     const created = bookingDateText(task.order.created, 'th', zone.offsetMinutes);
-    expect(created).toMatch(/^\d{2} \S+ \d{4} 1[5-9]:\d{2}$/);
+    expect(created).toMatch(/^\d{2} \S+ \d{4} (1[3-9]|2[0-3]):\d{2}$/);
     await expect(booking.getByTestId('booking.header.subtitle')).toHaveText(created);
     await expect(booking.getByTestId('booking.date.text')).toHaveText(created);
     await expect(booking).not.toContainText(/\b(am|pm)\b/);

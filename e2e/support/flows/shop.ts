@@ -18,6 +18,10 @@ export type BookingTaskAnswer = {
     task_id: number;
     booking_code: string;
     stage: number;
+    pay_amt: number;
+    order_amt: number;
+    fare_amt: number;
+    discount_amt: number;
     order: {
       status: string;
       created: string;
