@@ -127,17 +127,31 @@ export class Shop {
     await expect(this.host.screen('ProductDetail')).toBeVisible();
   }
 
-  /**
-   * Wheels down a product grid, as a user scrolls, until the card is in view. Cards are
-   * recycled as the list scrolls, so the card may exist only once its page has arrived.
-   */
-  async scrollGridTo(slug: string, id: number, maxTurns = 40): Promise<void> {
+  /** Puts the mouse over a grid whose page has finished sliding in. */
+  private async pointAtGrid(slug: string): Promise<void> {
     const grid = this.grid(slug);
     // A page that a tab press brings slides in first; wheel over it once it has arrived.
     await expect.poll(async () => Math.round((await grid.boundingBox())?.x ?? -1)).toBe(0);
     const box = await grid.boundingBox();
     if (!box) throw new Error(`grid ${slug} is not on screen`);
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  /** Turns the mouse wheel over a grid, pausing as a reader does between turns. */
+  async wheelGrid(slug: string, turns: number, deltaY = 600): Promise<void> {
+    await this.pointAtGrid(slug);
+    for (let turn = 0; turn < turns; turn += 1) {
+      await this.page.mouse.wheel(0, deltaY);
+      await this.page.waitForTimeout(250);
+    }
+  }
+
+  /**
+   * Wheels down a product grid until the card is in view. Cards are recycled as the list
+   * scrolls, so the card exists only once its page has arrived and it is near the view.
+   */
+  async scrollGridTo(slug: string, id: number, maxTurns = 40): Promise<void> {
+    await this.pointAtGrid(slug);
     for (let turn = 0; turn < maxTurns; turn += 1) {
       if (await this.card(id).isVisible()) return;
       await this.page.mouse.wheel(0, 600);

@@ -1,0 +1,163 @@
+import { greenTea350, mango1kg, roselle6Pack } from './support/flows/catalogFacts';
+import type { Shop } from './support/flows/shop';
+import { textsOf } from './support/flows/texts';
+import { TEST_DEVICE_TOKEN } from './support/contractHost';
+import { expect, test } from './support/privateBackend';
+
+const t = textsOf('en');
+const PRODUCTS_PATH = 'v2/services/4/catalog/products';
+
+/** "ERROR:" and the failure text, which names the address and never the token. */
+async function expectFailureAlert(shop: Shop, addressPart: string): Promise<void> {
+  const title = shop.alert.getByTestId('alert.title');
+  await expect(title).toHaveText(/^ERROR:/);
+  await expect(title).toContainText(addressPart);
+  await expect(title).not.toContainText(TEST_DEVICE_TOKEN);
+  await shop.closeAlert(/^ERROR:/, '', t('alert.ok'));
+}
+
+/** A grocery cart of 2 × 70.50 ฿, at the checkout. */
+async function openCheckoutWithCart(shop: Shop): Promise<void> {
+  await shop.openCatalog({ baseFare: 50 });
+  await shop.addToCart(mango1kg.id);
+  await shop.plus(mango1kg.id);
+  await shop.expectCart(2, '141 ฿');
+  await shop.checkoutButton.click();
+  await expect(shop.host.screen('CheckoutView')).toBeVisible();
+}
+
+const confirmButton = (shop: Shop) =>
+  shop.host.screen('CheckoutView').getByRole('button', { name: t('checkout.confirmOrder') });
+
+test('backend down at launch: an error, then the shop works once the backend is back', async ({
+  shop,
+  backend,
+}) => {
+  backend.control.addFault({ path: '*', kind: 'drop' });
+  await shop.openCatalog();
+  await expectFailureAlert(shop, '/v2/services/4/catalog/categories');
+  await expect(shop.top.getByTestId('catalog.header')).toBeVisible();
+  await expect(shop.shopBarLimit).toBeVisible();
+
+  backend.control.clearFaults();
+  await shop.top.getByTestId('catalog.header.search').click();
+  await shop.host.screen('ProductSearch').getByTestId('search.input').pressSequentially('tea');
+  await shop.addToCart(greenTea350.id);
+  await shop.expectCart(1, '19.50 ฿');
+  await shop.host.screen('ProductSearch').getByTestId('header.back').click();
+  await expect(shop.host.screen('ProductSearch')).toHaveCount(0);
+  await shop.expectCart(1, '19.50 ฿');
+});
+
+test('a 500 envelope on a category page: "ERROR:500", then scrolling asks again', async ({
+  shop,
+  backend,
+}) => {
+  await shop.openCatalog();
+  await shop.addToCart(mango1kg.id);
+  await shop.tab('drinks').click();
+  await expect(shop.card(1113)).toBeVisible();
+  await expect.poll(() => shop.categoryPages().length).toBe(8);
+
+  backend.control.addFault({ path: PRODUCTS_PATH, kind: 'error', status: 500, times: 1 });
+  // Down to the end of the first page, which asks for the second.
+  await shop.wheelGrid('drinks', 6);
+  await shop.closeAlert('ERROR:500', '', t('alert.ok'));
+  expect(shop.categoryPages().filter((entry) => entry.startsWith('drinks:'))).toEqual([
+    'drinks:1',
+    'drinks:2',
+  ]);
+  await shop.expectCart(1, '70.50 ฿');
+
+  // Away from the end and back: the failed page is asked for again and paging goes on.
+  await shop.wheelGrid('drinks', 2, -600);
+  await shop.scrollGridTo('drinks', roselle6Pack.id);
+  const drinkPages = shop.categoryPages().filter((entry) => entry.startsWith('drinks:'));
+  expect(drinkPages).toEqual(['drinks:1', 'drinks:2', 'drinks:2', 'drinks:3', 'drinks:4']);
+  await shop.addToCart(roselle6Pack.id);
+  await shop.expectCart(2, '171.50 ฿');
+});
+
+test('a search answer that is not JSON: an error, the next letter finds the products', async ({
+  shop,
+  backend,
+}) => {
+  await shop.openCatalog();
+  await shop.addToCart(mango1kg.id);
+  await shop.top.getByTestId('catalog.header.search').click();
+  const input = shop.host.screen('ProductSearch').getByTestId('search.input');
+  await expect(input).toBeFocused();
+
+  backend.control.addFault({ path: PRODUCTS_PATH, kind: 'not-json', times: 1 });
+  await input.press('t');
+  await expectFailureAlert(shop, '/v2/services/4/catalog/products?');
+  await expect(input).toHaveValue('t');
+
+  // Back in the field, after the letter already there.
+  await input.click();
+  await input.press('End');
+  await input.pressSequentially('ea');
+  await expect(input).toHaveValue('tea');
+  await shop.addToCart(greenTea350.id);
+  await shop.expectCart(2, '90 ฿');
+});
+
+test('a slow create-order tapped twice places one order', async ({ shop, backend }) => {
+  await openCheckoutWithCart(shop);
+  backend.control.addFault({ path: 'v2/tasks', method: 'POST', kind: 'delay', delayMs: 1500, times: 1 });
+  const reply = shop.nextCreateOrderReply();
+  await confirmButton(shop).dblclick();
+  await confirmButton(shop).click();
+  const { task_id: taskId } = (await (await reply).json()) as { task_id: number };
+
+  await expect.poll(() => shop.routeNames()).toEqual(['ProductList']);
+  await expect.poll(() => shop.callsNamed('Pantrio.goToFindingBiker')).toEqual([[String(taskId)]]);
+  expect(shop.createOrderRequests()).toHaveLength(1);
+  expect(await shop.callsNamed('nav.showLoading')).toHaveLength(1);
+  expect(await shop.callsNamed('nav.hideLoading')).toHaveLength(1);
+});
+
+test('a refused order: "Sorry" with the reason; cart, note and promo stay; a retry goes through', async ({
+  shop,
+  backend,
+}) => {
+  await openCheckoutWithCart(shop);
+  const checkout = shop.host.screen('CheckoutView');
+  await shop.answerPicker('note', 'Leave it at the door');
+  await checkout.getByRole('button', { name: t('checkout.noteToBiker') }).click();
+  await shop.answerPicker('promo', JSON.stringify({ code: 'ZELVO20', discountAmount: 20 }));
+  await checkout.getByRole('button', { name: t('checkout.promoCode') }).click();
+  await expect(checkout.getByTestId('checkout.amount.total')).toHaveText('171 ฿');
+
+  const reason = 'The shop is closed for today';
+  backend.control.addFault({
+    path: 'v2/tasks',
+    method: 'POST',
+    kind: 'error',
+    status: 422,
+    code: 'E422',
+    msg: reason,
+    times: 1,
+  });
+  await confirmButton(shop).click();
+  await shop.closeAlert(t('text.error'), reason, t('alert.ok'));
+  expect(await shop.callsNamed('nav.hideLoading')).toHaveLength(1);
+
+  expect(await shop.routeNames()).toEqual(['ProductList', 'CheckoutView']);
+  await expect(checkout.getByTestId(`checkout.item.${mango1kg.id}.quantity`)).toHaveText('2');
+  await expect(checkout.getByTestId('checkout.note.text')).toHaveText('Leave it at the door');
+  await expect(checkout.getByTestId('checkout.promo.text')).toHaveText('ZELVO20');
+  await expect(checkout.getByTestId('checkout.payment.text')).toHaveText(t('checkout.cash'));
+  await expect(checkout.getByTestId('checkout.amount.total')).toHaveText('171 ฿');
+
+  await confirmButton(shop).click();
+  await expect.poll(() => shop.routeNames()).toEqual(['ProductList']);
+  expect(await shop.callsNamed('Pantrio.goToFindingBiker')).toHaveLength(1);
+  const sent = shop.createOrderRequests();
+  expect(sent).toHaveLength(2);
+  expect(JSON.parse(sent[1].body ?? '')).toMatchObject({
+    notes: 'Leave it at the door',
+    promo_code: 'ZELVO20',
+    order: { products: [{ id: mango1kg.id, quantity: 2 }] },
+  });
+});
