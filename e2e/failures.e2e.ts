@@ -104,7 +104,13 @@ test('a search answer that is not JSON: an error, the next letter finds the prod
 
 test('a slow create-order tapped twice places one order', async ({ shop, backend }) => {
   await openCheckoutWithCart(shop);
-  backend.control.addFault({ path: 'v2/tasks', method: 'POST', kind: 'delay', delayMs: 1500, times: 1 });
+  backend.control.addFault({
+    path: 'v2/tasks',
+    method: 'POST',
+    kind: 'delay',
+    delayMs: 1500,
+    times: 1,
+  });
   const reply = shop.nextCreateOrderReply();
   await confirmButton(shop).dblclick();
   await confirmButton(shop).click();

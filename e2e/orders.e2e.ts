@@ -87,7 +87,9 @@ test.describe('page 1: a booked order', () => {
       await expect(view.getByTestId('order.item.101.total')).toHaveText('330 ฿');
       await expect(view.getByTestId('order.item.101.tag')).toHaveText('-20 ฿');
       await expect(view.getByTestId('order.item.102.free.quantity')).toHaveText('1');
-      await expect(view.getByTestId('order.item.102.free.total')).toHaveText(t('product.freePrice'));
+      await expect(view.getByTestId('order.item.102.free.total')).toHaveText(
+        t('product.freePrice'),
+      );
       // The line's own amount, not the unit price times the quantity.
       await expect(view.getByTestId('order.item.103.quantity')).toHaveText('3');
       await expect(view.getByTestId('order.item.103.total')).toHaveText('150 ฿');

@@ -29,8 +29,12 @@ test('tobacco: minimum purchase, wallet order, booking status polled to stage 6,
     await expect
       .poll(() => new Set(shop.categoryPages(TOBACCO)))
       .toEqual(new Set(['all:1', 'all:2', 'all:3', 'all:4']));
-    expect(shop.requests((entry) => entry.path.startsWith('v2/services/8/catalog/products'))).toEqual(
-      expect.arrayContaining([expect.objectContaining({ query: expect.objectContaining({ ref_id: '12' }) })]),
+    expect(
+      shop.requests((entry) => entry.path.startsWith('v2/services/8/catalog/products')),
+    ).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ query: expect.objectContaining({ ref_id: '12' }) }),
+      ]),
     );
   });
 
@@ -66,7 +70,10 @@ test('tobacco: minimum purchase, wallet order, booking status polled to stage 6,
   let taskId = 0;
   await test.step('confirm: the stack becomes the booking status of the new task', async () => {
     const reply = shop.nextCreateOrderReply();
-    await host.screen('CheckoutView').getByRole('button', { name: t('checkout.confirmOrder') }).click();
+    await host
+      .screen('CheckoutView')
+      .getByRole('button', { name: t('checkout.confirmOrder') })
+      .click();
     const answer = (await (await reply).json()) as { status: number; task_id: number };
     expect(answer.status).toBe(200);
     taskId = answer.task_id;

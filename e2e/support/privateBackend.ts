@@ -6,13 +6,12 @@ import { test as base } from '@playwright/test';
 import { startServer, type RunningSimulator } from '../../server';
 import { ContractHost } from './contractHost';
 import { testStaticDir } from './origin';
-import { Shop } from './flows/shop';
+import { FIRST_OPEN_KEY, Shop } from './flows/shop';
+
+export { FIRST_OPEN_KEY };
 
 /** The phone frame of the host page; the module lays itself out for the window. */
 export const PHONE = { width: 360, height: 740 } as const;
-
-/** Set before the page loads: the first-open guide was dismissed at an earlier launch. */
-export const FIRST_OPEN_KEY = '@ApplicationState:isFirstOpen';
 
 type WorkerFixtures = { backend: RunningSimulator };
 

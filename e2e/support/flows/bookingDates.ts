@@ -18,7 +18,8 @@ export function afternoonZone(now: Date = new Date()): AfternoonZone {
   if (offset > 14) offset -= 24;
   if (offset < -12) offset += 24;
   // The "Etc/GMT" zones count the other way round: Etc/GMT-7 is seven hours ahead of UTC.
-  const timezoneId = offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+  const timezoneId =
+    offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
   return { timezoneId, offsetMinutes: offset * 60 };
 }
 

@@ -24,7 +24,7 @@ export type GroceryRoadResult = { taskId: string; events: AnalyticsEvent[] };
 
 export async function walkGroceryRoad(shop: Shop, lang: Language): Promise<GroceryRoadResult> {
   const t = textsOf(lang);
-  const { page, host } = shop;
+  const { host } = shop;
 
   await test.step('page 0: header, first-open guide, categories and their first pages', async () => {
     await shop.openCatalog({ lang, baseFare: BASE_FARE });

@@ -22,7 +22,11 @@ export const dropOffPlace = {
 export const noteAnswer = 'Please ring the bell at the gate';
 
 /** A percent promo with a bound: 10 % of a 55 ฿ fare is 5, held to 3. */
-export const boundedPromoAnswer = { code: 'SAVE10', discountPercent: 10, maximumDiscountAmount: '3' };
+export const boundedPromoAnswer = {
+  code: 'SAVE10',
+  discountPercent: 10,
+  maximumDiscountAmount: '3',
+};
 
 /** A card number (type 2), not a phone number. */
 export const cardAnswer = { type: 2, val: '6001234567890' };

@@ -39,6 +39,9 @@ export type ShopLaunch = {
   extra?: Partial<LaunchProps>;
 };
 
+/** The module's storage key of the first-open guide: "n" once it has been dismissed. */
+export const FIRST_OPEN_KEY = '@ApplicationState:isFirstOpen';
+
 export const GROCERY = 4;
 export const TOBACCO = 8;
 
@@ -191,7 +194,11 @@ export class Shop {
   }
 
   /** Checks the alert on top and closes it with its one button. */
-  async closeAlert(title: string | RegExp, message?: string | RegExp, button = 'OK'): Promise<void> {
+  async closeAlert(
+    title: string | RegExp,
+    message?: string | RegExp,
+    button = 'OK',
+  ): Promise<void> {
     const alert = this.alert;
     await expect(alert).toBeVisible();
     await expect(alert.getByTestId('alert.title')).toHaveText(title);

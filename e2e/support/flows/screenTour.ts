@@ -1,0 +1,206 @@
+// Every screen of the module in a state worth looking at, reached as a user
+// reaches it. The accessibility audit and the screenshots walk the same list.
+import { expect, type Locator } from '@playwright/test';
+import { mango1kg, mango500gB1G1, greenTea350, siamGoldCarton } from './catalogFacts';
+import { boundedPromoAnswer, cardAnswer, noteAnswer } from './places';
+import { FIRST_OPEN_KEY, GROCERY, TOBACCO, type Language, type Shop } from './shop';
+import { textsOf } from './texts';
+
+export type TourStop = {
+  name: string;
+  /** Brings the screen up and gives the part of the page it fills. */
+  reach(shop: Shop, lang: Language): Promise<Locator>;
+};
+
+const bookedOrder = JSON.stringify({
+  products: [
+    JSON.stringify({
+      id: 201,
+      title: 'Jasmine Rice 5 kg',
+      image: 'pt-ric-0001.png',
+      unitPrice: 185,
+      currency: ' ฿',
+      inPromotion: true,
+      promotion: { type: 'DISCOUNT', promotionPrice: 165 },
+      price: 330,
+      quantity: 2,
+    }),
+    JSON.stringify({
+      id: 202,
+      title: 'Fish Sauce 700 ml',
+      image: 'pt-ric-0002.png',
+      unitPrice: 42,
+      currency: ' ฿',
+      inPromotion: true,
+      promotion: { type: 'BUY1GET1' },
+      price: 42,
+      quantity: 1,
+    }),
+  ],
+  oneCard: { type: 1, val: '0812345678' },
+});
+
+async function groceryCartOf(shop: Shop, lang: Language): Promise<void> {
+  await shop.openCatalog({ lang });
+  await shop.addToCart(mango500gB1G1.id);
+  await shop.addToCart(mango1kg.id);
+  await expect(shop.shopBarCount).toHaveText('3');
+}
+
+async function openBooking(shop: Shop, lang: Language, taskId: number): Promise<Locator> {
+  await shop.openPage({
+    pageId: 2,
+    serviceType: TOBACCO,
+    branchId: 12,
+    deviceLanguage: lang,
+    taskId,
+  });
+  const booking = shop.host.screen('BookingStatus');
+  const { task } = await shop.task(taskId);
+  await expect(booking.getByTestId('booking.header.title')).toHaveText(task.booking_code);
+  return booking;
+}
+
+export const tourStops: TourStop[] = [
+  {
+    name: 'catalog-first-open',
+    async reach(shop, lang) {
+      await shop.openCatalog({ lang });
+      await expect(shop.top.getByTestId('catalog.header.guide')).toBeVisible();
+      await expect(shop.card(mango1kg.id)).toBeVisible();
+      return shop.host.screen('ProductList');
+    },
+  },
+  {
+    name: 'catalog-grocery',
+    async reach(shop, lang) {
+      await groceryCartOf(shop, lang);
+      await shop.top.getByTestId('catalog.header.guide').click();
+      return shop.host.screen('ProductList');
+    },
+  },
+  {
+    name: 'catalog-tobacco',
+    async reach(shop, lang) {
+      await shop.openCatalog({ service: TOBACCO, lang });
+      await shop.top.getByTestId('catalog.header.guide').click();
+      await shop.addToCart(siamGoldCarton.id);
+      await expect(shop.shopBarCount).toHaveText('1');
+      return shop.host.screen('ProductList');
+    },
+  },
+  {
+    name: 'minimum-purchase-alert',
+    async reach(shop, lang) {
+      await shop.openCatalog({ service: TOBACCO, lang });
+      await shop.top.getByTestId('catalog.header.guide').click();
+      await shop.addToCart(siamGoldCarton.id);
+      await shop.checkoutButton.click();
+      await expect(shop.alert).toBeVisible();
+      return shop.alert;
+    },
+  },
+  {
+    name: 'product-detail',
+    async reach(shop, lang) {
+      await groceryCartOf(shop, lang);
+      await shop.top.getByTestId('catalog.header.guide').click();
+      await shop.openProduct(mango1kg.id);
+      await shop.host.screen('ProductDetail').getByTestId('productDetail.plus').click();
+      return shop.host.screen('ProductDetail');
+    },
+  },
+  {
+    name: 'search',
+    async reach(shop, lang) {
+      await groceryCartOf(shop, lang);
+      await shop.top.getByTestId('catalog.header.guide').click();
+      await shop.top.getByTestId('catalog.header.search').click();
+      await shop.host.screen('ProductSearch').getByTestId('search.input').pressSequentially('tea');
+      await expect(shop.card(greenTea350.id)).toBeVisible();
+      return shop.host.screen('ProductSearch');
+    },
+  },
+  {
+    name: 'checkout-grocery',
+    async reach(shop, lang) {
+      const t = textsOf(lang);
+      await groceryCartOf(shop, lang);
+      await shop.top.getByTestId('catalog.header.guide').click();
+      await shop.checkoutButton.click();
+      const checkout = shop.host.screen('CheckoutView');
+      await shop.answerPicker('note', noteAnswer);
+      await checkout.getByRole('button', { name: t('checkout.noteToBiker') }).click();
+      await shop.answerPicker('promo', JSON.stringify(boundedPromoAnswer));
+      await checkout.getByRole('button', { name: t('checkout.promoCode') }).click();
+      await shop.answerPicker('card', JSON.stringify(cardAnswer));
+      await checkout.getByRole('button', { name: t('checkout.useOneCard') }).click();
+      await expect(checkout.getByTestId('checkout.oneCard.text')).toHaveText(cardAnswer.val);
+      return checkout;
+    },
+  },
+  {
+    name: 'checkout-tobacco-wallet',
+    async reach(shop, lang) {
+      const t = textsOf(lang);
+      await shop.openCatalog({ service: TOBACCO, lang });
+      await shop.top.getByTestId('catalog.header.guide').click();
+      await shop.addToCart(siamGoldCarton.id);
+      await shop.plus(siamGoldCarton.id);
+      await shop.checkoutButton.click();
+      const checkout = shop.host.screen('CheckoutView');
+      await checkout.getByRole('button', { name: t('checkout.change') }).click();
+      await expect(checkout.getByTestId('checkout.payment.balance')).toHaveText('25,000.5 ฿');
+      return checkout;
+    },
+  },
+  {
+    name: 'cart-list',
+    async reach(shop, lang) {
+      await shop.openPage({
+        pageId: 1,
+        serviceType: GROCERY,
+        deviceLanguage: lang,
+        deliveryOrder: bookedOrder,
+      });
+      const view = shop.host.screen('CartList');
+      await expect(view.getByTestId('cartList.oneCard.value')).toHaveText('0812345678');
+      return view;
+    },
+  },
+  {
+    name: 'booking-under-way',
+    reach: (shop, lang) => openBooking(shop, lang, 900001),
+  },
+  {
+    name: 'booking-fare-breakdown',
+    async reach(shop, lang) {
+      const booking = await openBooking(shop, lang, 900001);
+      await booking.getByTestId('booking.fare.open').click();
+      const dialog = shop.page.getByTestId('booking.fare.dialog');
+      await expect(dialog).toBeVisible();
+      return dialog;
+    },
+  },
+  {
+    name: 'booking-rejected',
+    reach: (shop, lang) => openBooking(shop, lang, 900002),
+  },
+];
+
+export const TOUR_LANGUAGES: Language[] = ['en', 'th'];
+
+/** Visits every stop in both languages on one page, each as a first visit of its own. */
+export async function walkTour(
+  shop: Shop,
+  visit: (stop: TourStop, lang: Language) => Promise<void>,
+): Promise<void> {
+  for (const lang of TOUR_LANGUAGES) {
+    for (const stop of tourStops) {
+      await shop.page.evaluate((key) => window.localStorage.removeItem(key), FIRST_OPEN_KEY);
+      await stop.reach(shop, lang);
+      await visit(stop, lang);
+      await shop.host.unmount();
+    }
+  }
+}
