@@ -1,0 +1,90 @@
+// Figure 4: the heap after a forced collection, once 10,000 products have been scrolled
+// to the end and back, against the heap after a 20-product mount.
+import { heapUsedAfterGc, settle } from '../lib/browser.mjs';
+import { interleaved, type BenchContext, type Figure } from '../lib/context.mjs';
+import { openGrid, PHONE, productId } from '../lib/gridPage.mjs';
+import { median, pairedRatio } from '../lib/stats.mjs';
+import { bytes, ms, times } from '../lib/table.mjs';
+
+const VARIANTS = ['20', '10000'] as const;
+type Variant = (typeof VARIANTS)[number];
+/** Four window heights a frame, both ways, to keep a round to seconds. */
+const STEP_PX = 4 * PHONE.height;
+const MAX_STEPS = 4_000;
+const MAX_SCROLL_MS = 30_000;
+const BUDGET_MS = 150_000;
+const GOAL_RATIO = 2;
+
+type Sample = { heap: number; heapBeforeScroll: number; scrollMs: number; reachedEnd: boolean };
+
+async function measure(context: BenchContext, variant: Variant): Promise<Sample> {
+  const bench = await openGrid(context, { count: Number(variant) });
+  try {
+    const { page, cdp } = bench;
+    await page.evaluate(() => globalThis.PantrioBench.mountUntilFirstCard(20_000));
+    await settle(page, 300);
+    const heapBeforeScroll = await heapUsedAfterGc(cdp);
+    if (variant === '20')
+      return { heap: heapBeforeScroll, heapBeforeScroll, scrollMs: 0, reachedEnd: true };
+    const scroll = (direction: 'down' | 'up', end: string) =>
+      page.evaluate(
+        ([way, step, maxSteps, maxMs, endId]) =>
+          globalThis.PantrioBench.scrollAll(way, step, maxSteps, maxMs, endId),
+        [direction, STEP_PX, MAX_STEPS, MAX_SCROLL_MS, end] as const,
+      );
+    const down = await scroll('down', `catalog.product.${productId(Number(variant) - 1)}`);
+    const up = await scroll('up', `catalog.product.${productId(0)}`);
+    await settle(page, 300);
+    return {
+      heap: await heapUsedAfterGc(cdp),
+      heapBeforeScroll,
+      scrollMs: down.ms + up.ms,
+      reachedEnd: down.reached && up.reached,
+    };
+  } finally {
+    await bench.close();
+  }
+}
+
+export const memoryFigure: Figure = {
+  id: 'memory',
+  number: 4,
+  title: 'Heap after forced GC: 10,000 products scrolled to the end and back vs a 20-product mount',
+  async run(context) {
+    const result = await interleaved(VARIANTS, context.rounds, BUDGET_MS, (variant) =>
+      measure(context, variant),
+    );
+    const column = (variant: Variant, key: keyof Sample) =>
+      result.byVariant[variant].map((sample) => Number(sample[key]));
+    const heapRatio = pairedRatio(column('10000', 'heap'), column('20', 'heap'));
+    const notes: string[] = [];
+    if (result.cutShort) notes.push(`time budget reached after ${result.rounds} rounds`);
+    if (!result.byVariant['10000'].every((sample) => sample.reachedEnd)) {
+      notes.push('the scroll did not reach the end and come back in every round');
+    }
+    return {
+      goal: `within ${GOAL_RATIO}x`,
+      met: heapRatio <= GOAL_RATIO,
+      columns: ['catalog', 'heap after mount', 'heap at the end', 'scroll time', 'vs 20'],
+      rows: [
+        [
+          '20 products, mounted',
+          bytes(median(column('20', 'heap'))),
+          bytes(median(column('20', 'heap'))),
+          '-',
+          '1x',
+        ],
+        [
+          '10,000 products, end and back',
+          bytes(median(column('10000', 'heapBeforeScroll'))),
+          bytes(median(column('10000', 'heap'))),
+          ms(median(column('10000', 'scrollMs'))),
+          times(heapRatio),
+        ],
+      ],
+      notes,
+      rounds: result.rounds,
+      data: result.byVariant,
+    };
+  },
+};

@@ -1,0 +1,36 @@
+// The folder the backend simulator serves during a run: a private copy of the module's
+// production build, the bench's harness build under /bench, and the bench's host pages.
+import { copyFileSync, existsSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { build } from 'vite';
+import { ensureBuild, snapshotBuild } from '../../e2e/support/build';
+import { harnessConfig, projectRoot } from '../web/buildConfigs.mjs';
+
+const STATIC_PAGES = ['module-host.html'];
+
+export type Site = {
+  dir: string;
+  /** Adds or replaces a page of the site. */
+  writePage(name: string, html: string): void;
+  remove(): void;
+};
+
+export async function prepareSite(log: (line: string) => void): Promise<Site> {
+  log('bench: checking the module build (npm run build when stale)');
+  ensureBuild();
+  const dir = snapshotBuild();
+  for (const file of ['pantrio.js', 'index.html']) {
+    if (!existsSync(path.join(dir, file)))
+      throw new Error(`dist/web/${file} is missing after the build`);
+  }
+  log('bench: building the harness pages');
+  await build(harnessConfig(path.join(dir, 'bench')));
+  for (const page of STATIC_PAGES) {
+    copyFileSync(path.join(projectRoot, 'bench', 'web', 'static', page), path.join(dir, page));
+  }
+  return {
+    dir,
+    writePage: (name, html) => writeFileSync(path.join(dir, name), html),
+    remove: () => rmSync(dir, { recursive: true, force: true }),
+  };
+}
