@@ -2,7 +2,7 @@
 // (serving the built bundle beside the API), so faults, the task clock and the
 // request log of one test never reach a test running in another worker. Tests
 // in one worker run one after another; each starts from a reset simulator.
-import { test as base } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 import { startServer, type RunningSimulator } from '../../server';
 import { ContractHost } from './contractHost';
 import { testStaticDir } from './origin';
@@ -41,6 +41,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   fakeClock: [false, { option: true }],
   host: async ({ page, backend, firstOpen, fakeClock }, provide) => {
     backend.control.reset();
+    // Nothing leaves this machine: a request for any other address is refused and fails the test.
+    const elsewhere: string[] = [];
+    await page.route(
+      (url) => /^(https?|wss?):$/.test(url.protocol) && url.hostname !== '127.0.0.1',
+      (route) => {
+        elsewhere.push(route.request().url());
+        return route.abort('addressunreachable');
+      },
+    );
     if (fakeClock) await page.clock.install();
     if (!firstOpen) {
       await page.addInitScript((key) => window.localStorage.setItem(key, 'n'), FIRST_OPEN_KEY);
@@ -49,10 +58,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await host.open();
     await provide(host);
     await host.unmount().catch(() => undefined);
+    expect(elsewhere, 'requests to addresses other than 127.0.0.1').toEqual([]);
   },
   shop: async ({ page, host, backend }, provide) => {
     await provide(new Shop(page, host, backend));
   },
 });
 
-export { expect } from '@playwright/test';
+export { expect };
