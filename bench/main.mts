@@ -13,8 +13,21 @@ import { rendersFigure } from './figures/renders.mjs';
 import { mountFigure } from './figures/mount.mjs';
 import { scrollFigure } from './figures/scroll.mjs';
 import { memoryFigure } from './figures/memory.mjs';
+import { searchFigure } from './figures/search.mjs';
+import { bookingFigure } from './figures/booking.mjs';
+import { bundleFigure } from './figures/bundle.mjs';
+import { coldStartFigure } from './figures/coldStart.mjs';
 
-const FIGURES: readonly Figure[] = [rendersFigure, mountFigure, scrollFigure, memoryFigure];
+const FIGURES: readonly Figure[] = [
+  rendersFigure,
+  mountFigure,
+  scrollFigure,
+  memoryFigure,
+  searchFigure,
+  bookingFigure,
+  bundleFigure,
+  coldStartFigure,
+];
 
 const FULL_ROUNDS = 10;
 const QUICK_ROUNDS = 3;

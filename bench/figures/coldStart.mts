@@ -1,0 +1,107 @@
+// Figure 8: a cold start of the shipped bundle on the product list, until the first
+// product card is drawn, against the floor: a static page with the same first page of
+// products as plain HTML, from the same server.
+import { metrics } from '../lib/browser.mjs';
+import { interleaved, type BenchContext, type Figure } from '../lib/context.mjs';
+import { floorHtml, firstCatalogPage } from '../lib/floorPage.mjs';
+import { MODULE_HOST_PAGE, moduleLaunch, openModuleHost } from '../lib/moduleHost.mjs';
+import { median, pairedRatio } from '../lib/stats.mjs';
+import { ms, times } from '../lib/table.mjs';
+
+const FLOOR_PAGE = 'catalog-floor.html';
+const BUDGET_MS = 90_000;
+const FIRST_CARD_TIMEOUT_MS = 20_000;
+const VARIANTS = ['module', 'floor'] as const;
+type Variant = (typeof VARIANTS)[number];
+
+type Sample = {
+  firstCardMs: number;
+  bundleLoadedMs: number;
+  scriptMs: number;
+  requests: number;
+};
+
+declare global {
+  interface Window {
+    __firstCardDrawnAt?: number;
+    __benchBundleLoadedAt?: number;
+  }
+}
+
+// Runs in the page before anything else: notes the frame in which a card first shows.
+// Kept as text: a compiled function can carry helpers the page does not have.
+const WATCH_FIRST_CARD = `
+  (() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid^="catalog.product."]') === null) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__firstCardDrawnAt = performance.now(); });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+async function measure(context: BenchContext, variant: Variant): Promise<Sample> {
+  const launch = moduleLaunch(context, { pageId: 0, serviceType: 4, branchId: 1 }, true);
+  // A fresh context each time: nothing is cached.
+  const bench = await openModuleHost(context, launch);
+  try {
+    const { page, cdp } = bench;
+    let requests = 0;
+    page.on('request', () => {
+      requests += 1;
+    });
+    await page.addInitScript({ content: WATCH_FIRST_CARD });
+    const url = `${context.sim.url}/${variant === 'module' ? MODULE_HOST_PAGE : FLOOR_PAGE}`;
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstCardDrawnAt !== undefined, undefined, {
+      timeout: FIRST_CARD_TIMEOUT_MS,
+    });
+    const timing = await page.evaluate(() => ({
+      firstCardMs: window.__firstCardDrawnAt ?? Number.NaN,
+      bundleLoadedMs: window.__benchBundleLoadedAt ?? Number.NaN,
+    }));
+    const { ScriptDuration } = await metrics(cdp);
+    return { ...timing, scriptMs: (ScriptDuration ?? 0) * 1000, requests };
+  } finally {
+    await bench.close();
+  }
+}
+
+export const coldStartFigure: Figure = {
+  id: 'coldStart',
+  number: 8,
+  title: 'Cold start to the first product card drawn vs the same first page as plain HTML',
+  async run(context) {
+    const items = await firstCatalogPage(context.sim, context.deviceToken);
+    context.site.writePage(FLOOR_PAGE, floorHtml(items, context.sim.imageBaseUrl));
+    const result = await interleaved(VARIANTS, context.rounds, BUDGET_MS, (variant) =>
+      measure(context, variant),
+    );
+    const column = (variant: Variant, key: keyof Sample) =>
+      result.byVariant[variant].map((sample) => sample[key]);
+    const row = (label: string, variant: Variant) => [
+      label,
+      ms(median(column(variant, 'firstCardMs'))),
+      variant === 'module' ? ms(median(column(variant, 'bundleLoadedMs'))) : '-',
+      ms(median(column(variant, 'scriptMs'))),
+      median(column(variant, 'requests')),
+      times(pairedRatio(column(variant, 'firstCardMs'), column('floor', 'firstCardMs'))),
+    ];
+    return {
+      goal: 'none set: time against the plain-HTML floor',
+      met: null,
+      columns: ['page', 'first card drawn', 'bundle loaded', 'script', 'requests', 'vs floor'],
+      rows: [
+        row('module: launch on the product list', 'module'),
+        row('floor: first page as plain HTML', 'floor'),
+      ],
+      notes: [
+        `both from the backend simulator on 127.0.0.1, a fresh browser context each time; the floor shows the same ${items.length} products`,
+        ...(result.cutShort ? [`time budget reached after ${result.rounds} rounds`] : []),
+      ],
+      rounds: result.rounds,
+      data: result.byVariant,
+    };
+  },
+};
