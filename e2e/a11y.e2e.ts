@@ -8,20 +8,13 @@ const CONTROL_ROLES = ['button', 'tab', 'link', 'textbox', 'searchbox', 'checkbo
 
 /**
  * Rules that fail on many screens for one cause each. They are checked on every screen by
- * a test of their own below, so that one cause does not hide every other finding.
+ * a test of their own below, so that one cause does not hide every other finding. The
+ * palette is the host brand's own, so its contrast waits on a design decision.
  */
 const STANDING_RULES: { rule: string; reason: string }[] = [
   {
     rule: 'color-contrast',
     reason: 'the shared palette (white on #F58220, #F5A623 and #969696 texts) is below 4.5:1',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    reason: 'product open areas are named "<name>: show details", without their visible prices',
-  },
-  {
-    rule: 'aria-dialog-name',
-    reason: 'the fare breakdown dialog has no accessible name',
   },
 ];
 

@@ -33,10 +33,6 @@ test("every shown text is drawn in the module's own fonts, on every screen in bo
   shop,
   page,
 }) => {
-  test.fixme(
-    true,
-    'stack header titles, its back arrow and the web alert dialog use the system font',
-  );
   test.setTimeout(240_000);
   const foreign: string[] = [];
   await walkTour(shop, async (stop, lang) => {

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { ActionCreators } from '../actions';
+import { transalate } from '../i18n';
 import type { CartItem } from '../models';
 import type { RootState } from '../reducers/pantrio';
 import type { AppDispatch } from '../store/createAppStore';
@@ -11,7 +12,7 @@ import { ImageView } from './ImageView';
 import { NumberSelector } from './NumberSelector';
 import { PriceLine } from './PriceLine';
 import { SeparatorLine } from './SeparatorLine';
-import { spokenLabel } from './spokenLabels';
+import { shownTextsLabel, spokenLabel, TEXT_GAP } from './spokenLabels';
 import { useCartLine } from './useCartLine';
 
 type LineProps = {
@@ -38,11 +39,19 @@ function CheckoutLine({ item, free, onOpen, onMinus, onPlus }: LineProps) {
           style={styles.details}
           onPress={onOpen}
           accessibilityRole="button"
-          accessibilityLabel={spokenLabel('openProduct', { name })}
+          accessibilityLabel={shownTextsLabel(
+            name,
+            !free && item.finalPriceWithCurrency,
+            !free && item.isDiscountTypeProduct && item.originalPriceWithCurrency,
+            !free && transalate('cart.item'),
+            free ? item.freePrice : item.totalPriceWithCurrency,
+          )}
+          accessibilityHint={spokenLabel('showDetails')}
           testID={`${testID}.open`}
         >
           <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
             {name}
+            {TEXT_GAP}
           </Text>
           {free ? null : <PriceLine product={item} testID={`${testID}.price`} />}
           <Text

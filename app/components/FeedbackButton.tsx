@@ -30,6 +30,7 @@ const ripple = { color: 'rgba(255,255,255,0.35)', borderless: false };
 export function FeedbackButton({
   onPress,
   accessibilityLabel,
+  accessibilityHint,
   testID,
   disabled,
   contentStyle,
@@ -41,6 +42,7 @@ export function FeedbackButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
         accessibilityState={{ disabled: !!disabled }}
         testID={testID}
         disabled={disabled}

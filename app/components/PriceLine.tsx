@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 import type { Product } from '../models';
 import { colors, fontSize, fontStyles } from '../styles';
+import { TEXT_GAP } from './spokenLabels';
 
 /** "final price  ~~unit price~~ / item" of a cart or order line; the unit price only for a discount. */
 export function PriceLine({ product, testID }: { product: Product; testID?: string }) {
@@ -15,6 +16,7 @@ export function PriceLine({ product, testID }: { product: Product; testID?: stri
         </>
       ) : null}
       <FormattedMessage id="cart.item" />
+      {TEXT_GAP}
     </Text>
   );
 }

@@ -17,7 +17,7 @@ import type { AppDispatch } from '../store/createAppStore';
 import { colors, fontSize, fontStyles } from '../styles';
 import { Icon } from './icons';
 import { ProductTagBar } from './ProductTagBar';
-import { spokenLabel } from './spokenLabels';
+import { shownTextsLabel, spokenLabel, TEXT_GAP } from './spokenLabels';
 import { useCartLine } from './useCartLine';
 
 export type ProductGridCellProps = {
@@ -88,7 +88,12 @@ export const ProductGridCell = memo(function ProductGridCell({
         style={styles.openArea}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={spokenLabel('openProduct', { name })}
+        accessibilityLabel={shownTextsLabel(
+          name,
+          product.finalPriceWithCurrency,
+          product.isDiscountTypeProduct && product.originalPriceWithCurrency,
+        )}
+        accessibilityHint={spokenLabel('showDetails')}
         testID={`${testID}.open`}
       >
         <Image
@@ -100,11 +105,13 @@ export const ProductGridCell = memo(function ProductGridCell({
         <View style={styles.nameBox}>
           <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
             {name}
+            {TEXT_GAP}
           </Text>
         </View>
         <View style={styles.priceLine}>
           <Text style={styles.finalPrice} testID={`${testID}.price`}>
             {product.finalPriceWithCurrency}
+            {TEXT_GAP}
           </Text>
           {product.isDiscountTypeProduct ? (
             <Text style={styles.originalPrice} testID={`${testID}.originalPrice`}>

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../components/icons';
+import { spokenLabel } from '../components/spokenLabels';
+import { fontSize, fontStyles } from '../styles';
 import type { HeaderContext, NavigationOptions } from './types';
 
 export const HEADER_HEIGHT = 56;
+const BACK_ICON_SIZE = 28;
 const defaultBackground = '#F58220';
 const defaultTint = '#FFFFFF';
 
@@ -10,13 +14,13 @@ function BackButton({ tint, onPress }: { tint: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={spokenLabel('back')}
       testID="header.back"
       hitSlop={10}
       onPress={onPress}
       style={styles.side}
     >
-      <Text style={[styles.backGlyph, { color: tint }]}>‹</Text>
+      <Icon name="ios-arrow-back" size={BACK_ICON_SIZE} color={tint} />
     </Pressable>
   );
 }
@@ -62,6 +66,10 @@ const styles = StyleSheet.create({
   bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   side: { minWidth: 48, height: HEADER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   right: { alignItems: 'flex-end', paddingRight: 8 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' },
-  backGlyph: { fontSize: 36, lineHeight: 38 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fontStyles.bold,
+    fontSize: fontSize.extra_big,
+  },
 });

@@ -1,7 +1,27 @@
+import { useEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontStyles } from '../styles';
 import { pendingAlerts, type PendingAlert } from './alert.web';
 
+// The module's own faces: the system font has no Thai on many machines.
+const fonts = { regular: fontStyles.regular, bold: fontStyles.bold };
+
+type Focusable = { focus?: () => void };
+
+/** Moves focus into the dialog while it is open and gives it back when it closes. */
+function useDialogFocus(firstButton: RefObject<Focusable | null>) {
+  useEffect(() => {
+    const previous = typeof document === 'undefined' ? null : document.activeElement;
+    firstButton.current?.focus?.();
+    return () => {
+      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
+    };
+  }, [firstButton]);
+}
+
 function AlertDialog({ alert }: { alert: PendingAlert }) {
+  const firstButton = useRef<View>(null);
+  useDialogFocus(firstButton as RefObject<Focusable | null>);
   return (
     <View style={styles.backdrop}>
       <View
@@ -23,6 +43,7 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
           {alert.buttons.map((button, index) => (
             <Pressable
               key={`${button.text}-${index}`}
+              ref={index === 0 ? firstButton : undefined}
               accessibilityRole="button"
               accessibilityLabel={button.text}
               testID={`alert.button.${index}`}
@@ -56,9 +77,9 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, width: '82%', maxWidth: 320 },
-  title: { fontSize: 17, fontWeight: '600', color: '#333', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333', marginBottom: 12 },
+  title: { fontFamily: fonts.bold, fontSize: 17, color: '#333', marginBottom: 8 },
+  message: { fontFamily: fonts.regular, fontSize: 15, color: '#333', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#B35600' },
+  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: '#B35600' },
 });

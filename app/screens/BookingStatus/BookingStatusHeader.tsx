@@ -8,6 +8,7 @@ import type { AnyRoute } from '../../navigation/types';
 import { formatBookingDate } from './bookingDate';
 import { hasText } from './bookingTask';
 import { leaveModule, reportIssue } from './hostActions';
+import { spokenLabel } from '../../components/spokenLabels';
 
 export type BookingStatusParams = {
   bookingId?: number | string;
@@ -30,7 +31,7 @@ export function BookingStatusHeader({ route }: { route: AnyRoute }) {
     <View style={styles.bar} testID="booking.header">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={spokenLabel('back')}
         testID="booking.back"
         hitSlop={10}
         onPress={leaveModule}
@@ -48,7 +49,7 @@ export function BookingStatusHeader({ route }: { route: AnyRoute }) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Report an issue"
+        accessibilityLabel={spokenLabel('reportIssue')}
         testID="booking.report"
         hitSlop={10}
         onPress={() => reportIssue(bookingId)}

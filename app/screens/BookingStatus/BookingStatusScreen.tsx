@@ -345,6 +345,7 @@ export class BookingStatusScreen extends Component<Props, State> {
     return (
       <Modal
         transparent
+        aria-label={transalate('checkout.farebreakdown')}
         animationType="fade"
         visible={this.state.dialogVisible}
         onRequestClose={this.closeFareBreakdown}

@@ -300,6 +300,7 @@ export class CheckoutScreen extends Component<Props, State> {
     image: keyof typeof Images,
     onPress: () => void,
     content: ReactNode,
+    purpose?: string,
   ) {
     return (
       <FeedbackButton
@@ -307,6 +308,8 @@ export class CheckoutScreen extends Component<Props, State> {
         contentStyle={styles.optionContent}
         onPress={onPress}
         accessibilityLabel={label}
+        // Once a value is shown it is the row's name; the hint keeps what the row is for.
+        accessibilityHint={purpose}
         testID={testID}
       >
         <Image source={Images[image]} style={styles.optionImage} accessible={false} />
@@ -339,6 +342,7 @@ export class CheckoutScreen extends Component<Props, State> {
               testID="checkout.note.text"
             />
           ),
+          hasNote ? transalate('checkout.noteToBiker') : undefined,
         )}
         {this.renderOptionRow(
           'checkout.promo',
@@ -356,6 +360,7 @@ export class CheckoutScreen extends Component<Props, State> {
               testID="checkout.promo.text"
             />
           ),
+          hasPromo ? transalate('checkout.promoCode') : undefined,
         )}
         {AppConfig.getConfig().shouldShowOneCard
           ? this.renderOptionRow(
@@ -369,6 +374,7 @@ export class CheckoutScreen extends Component<Props, State> {
                 style={[styles.text, !isCardChosen(card) && styles.placeholder]}
                 testID="checkout.oneCard.text"
               />,
+              isCardChosen(card) ? transalate('checkout.useOneCard') : undefined,
             )
           : null}
       </View>
