@@ -13,6 +13,8 @@ const POLL_MS = 20_000;
 const RUN_MS = 10 * 60_000;
 const EXPECTED_REQUESTS = 1 + RUN_MS / POLL_MS;
 const AFTER_CLOSE_MS = 60_000;
+// Counts and heap sizes do not depend on a free CPU: rounds run side by side.
+const LANES = 5;
 const BUDGET_MS = 120_000;
 const ANSWER_TIMEOUT_MS = 5_000;
 const START = new Date('2026-03-05T07:00:00Z').getTime();
@@ -87,8 +89,12 @@ export const bookingFigure: Figure = {
   number: 6,
   title: 'Booking status over 10 minutes of page time',
   async run(context) {
-    const result = await interleaved(['booking'] as const, context.rounds, BUDGET_MS, () =>
-      measure(context),
+    const result = await interleaved(
+      ['booking'] as const,
+      context.rounds,
+      BUDGET_MS,
+      () => measure(context),
+      LANES,
     );
     const samples = result.byVariant.booking;
     const column = (key: keyof Sample) => samples.map((sample) => sample[key]);

@@ -1,6 +1,6 @@
 // Figure 4: the heap after a forced collection, once 10,000 products have been scrolled
 // to the end and back, against the heap after a 20-product mount.
-import { heapUsedAfterGc, settle } from '../lib/browser.mjs';
+import { heapUsedAfterGc, settle, type BenchPage } from '../lib/browser.mjs';
 import { interleaved, type BenchContext, type Figure } from '../lib/context.mjs';
 import { openGrid, PHONE, productId } from '../lib/gridPage.mjs';
 import { median, pairedRatio } from '../lib/stats.mjs';
@@ -8,14 +8,33 @@ import { bytes, ms, times } from '../lib/table.mjs';
 
 const VARIANTS = ['20', '10000'] as const;
 type Variant = (typeof VARIANTS)[number];
-/** Four window heights a frame, both ways, to keep a round to seconds. */
-const STEP_PX = 4 * PHONE.height;
+/**
+ * Eight window heights a frame, both ways, to keep a round to seconds; the list still
+ * lays out every window it passes through.
+ */
+const STEP_PX = 8 * PHONE.height;
 const MAX_STEPS = 4_000;
 const MAX_SCROLL_MS = 30_000;
+// Counts and heap sizes do not depend on a free CPU: rounds run side by side.
+const LANES = 5;
 const BUDGET_MS = 150_000;
 const GOAL_RATIO = 2;
 
-type Sample = { heap: number; heapBeforeScroll: number; scrollMs: number; reachedEnd: boolean };
+type Sample = {
+  heap: number;
+  heapBeforeScroll: number;
+  scrollMs: number;
+  reachedEnd: boolean;
+  /** Cards still in the page at the end: cells the list keeps mounted for reuse. */
+  cardsAtEnd: number;
+  domNodesAtEnd: number;
+};
+
+const mountedNow = (page: BenchPage['page']) =>
+  page.evaluate(() => ({
+    cardsAtEnd: globalThis.PantrioBench.cardCount(),
+    domNodesAtEnd: globalThis.PantrioBench.domNodes(),
+  }));
 
 async function measure(context: BenchContext, variant: Variant): Promise<Sample> {
   const bench = await openGrid(context, { count: Number(variant) });
@@ -24,8 +43,15 @@ async function measure(context: BenchContext, variant: Variant): Promise<Sample>
     await page.evaluate(() => globalThis.PantrioBench.mountUntilFirstCard(20_000));
     await settle(page, 300);
     const heapBeforeScroll = await heapUsedAfterGc(cdp);
-    if (variant === '20')
-      return { heap: heapBeforeScroll, heapBeforeScroll, scrollMs: 0, reachedEnd: true };
+    if (variant === '20') {
+      return {
+        heap: heapBeforeScroll,
+        heapBeforeScroll,
+        scrollMs: 0,
+        reachedEnd: true,
+        ...(await mountedNow(page)),
+      };
+    }
     const scroll = (direction: 'down' | 'up', end: string) =>
       page.evaluate(
         ([way, step, maxSteps, maxMs, endId]) =>
@@ -40,6 +66,7 @@ async function measure(context: BenchContext, variant: Variant): Promise<Sample>
       heapBeforeScroll,
       scrollMs: down.ms + up.ms,
       reachedEnd: down.reached && up.reached,
+      ...(await mountedNow(page)),
     };
   } finally {
     await bench.close();
@@ -51,8 +78,12 @@ export const memoryFigure: Figure = {
   number: 4,
   title: 'Heap after forced GC: 10,000 products scrolled to the end and back vs a 20-product mount',
   async run(context) {
-    const result = await interleaved(VARIANTS, context.rounds, BUDGET_MS, (variant) =>
-      measure(context, variant),
+    const result = await interleaved(
+      VARIANTS,
+      context.rounds,
+      BUDGET_MS,
+      (variant) => measure(context, variant),
+      LANES,
     );
     const column = (variant: Variant, key: keyof Sample) =>
       result.byVariant[variant].map((sample) => Number(sample[key]));
@@ -65,12 +96,22 @@ export const memoryFigure: Figure = {
     return {
       goal: `within ${GOAL_RATIO}x`,
       met: heapRatio <= GOAL_RATIO,
-      columns: ['catalog', 'heap after mount', 'heap at the end', 'scroll time', 'vs 20'],
+      columns: [
+        'catalog',
+        'heap after mount',
+        'heap at the end',
+        'cards mounted',
+        'DOM nodes',
+        'scroll time',
+        'vs 20',
+      ],
       rows: [
         [
           '20 products, mounted',
           bytes(median(column('20', 'heap'))),
           bytes(median(column('20', 'heap'))),
+          median(column('20', 'cardsAtEnd')),
+          median(column('20', 'domNodesAtEnd')),
           '-',
           '1x',
         ],
@@ -78,6 +119,8 @@ export const memoryFigure: Figure = {
           '10,000 products, end and back',
           bytes(median(column('10000', 'heapBeforeScroll'))),
           bytes(median(column('10000', 'heap'))),
+          median(column('10000', 'cardsAtEnd')),
+          median(column('10000', 'domNodesAtEnd')),
           ms(median(column('10000', 'scrollMs'))),
           times(heapRatio),
         ],

@@ -8,6 +8,8 @@ import type { CellVariant } from '../web/benchSettings';
 const CARDS = 40;
 // Twenty rows of cards and the shop bar fit in a window this tall.
 const TALL = { width: 390, height: 6200 };
+// Counts and heap sizes do not depend on a free CPU: rounds run side by side.
+const LANES = 5;
 const BUDGET_MS = 60_000;
 const WAIT_MS = 10_000;
 
@@ -48,8 +50,12 @@ export const rendersFigure: Figure = {
   title: 'Re-renders per add-to-cart, 40 cards on screen',
   async run(context) {
     const variants = ['line', 'wholeCart'] as const;
-    const result = await interleaved(variants, context.rounds, BUDGET_MS, (variant, round) =>
-      measure(context, variant, round),
+    const result = await interleaved(
+      variants,
+      context.rounds,
+      BUDGET_MS,
+      (variant, round) => measure(context, variant, round),
+      LANES,
     );
     const of = (variant: CellVariant, key: keyof Sample) =>
       median(result.byVariant[variant].map((sample) => sample[key]));

@@ -9,11 +9,12 @@ import type { ListVariant } from '../web/benchSettings';
 
 const PRODUCTS = 2000;
 const THROTTLE = 4;
-/** One and a half window heights a frame: every frame shows rows it has not shown before. */
-const STEP_PX = Math.round(1.5 * PHONE.height);
+/** Three window heights a frame: a fast fling; every frame shows rows not shown before. */
+const STEP_PX = 3 * PHONE.height;
 const MAX_STEPS = 2_000;
 const MAX_SCROLL_MS = 45_000;
-const BUDGET_MS = 150_000;
+// FlatList has to render every row to reach the end: a pair of passes takes ~30 s.
+const BUDGET_MS = 360_000;
 const LONG_TASK_LIMIT_MS = 50;
 
 type Sample = {
@@ -26,6 +27,7 @@ type Sample = {
   steps: number;
   scrollMs: number;
   reachedEnd: boolean;
+  cardsAtEnd: number;
 };
 
 async function measure(context: BenchContext, list: ListVariant): Promise<Sample> {
@@ -46,6 +48,7 @@ async function measure(context: BenchContext, list: ListVariant): Promise<Sample
     const delta = metricDelta(before, await metrics(cdp));
     await throttleCpu(cdp, 1);
     const longTasks = await page.evaluate(() => globalThis.PantrioBench.longTasks());
+    const cardsAtEnd = await page.evaluate(() => globalThis.PantrioBench.cardCount());
     return {
       taskMs: delta.TaskDuration,
       scriptMs: delta.ScriptDuration,
@@ -56,6 +59,7 @@ async function measure(context: BenchContext, list: ListVariant): Promise<Sample
       steps: scroll.steps,
       scrollMs: scroll.ms,
       reachedEnd: scroll.reached,
+      cardsAtEnd,
     };
   } finally {
     await bench.close();
@@ -82,6 +86,7 @@ export const scrollFigure: Figure = {
       median(column(list, 'longTasks')),
       ms(median(column(list, 'longestTaskMs'))),
       median(column(list, 'steps')),
+      median(column(list, 'cardsAtEnd')),
       result.byVariant[list].every((sample) => sample.reachedEnd) ? 'yes' : 'no',
       times(pairedRatio(column(list, 'scriptMs'), column('flat', 'scriptMs'))),
     ];
@@ -105,6 +110,7 @@ export const scrollFigure: Figure = {
         'long tasks',
         'longest task',
         'frames',
+        'cards mounted at end',
         'end shown',
         'script vs FlatList',
       ],

@@ -42,26 +42,52 @@ export type Interleaved<V extends string, T> = {
 
 /**
  * Runs the variants in turn, A B A B ..., for the given rounds, never past the budget:
- * a round that would start after it is left out.
+ * a round that would start after it is left out. With `lanes` above 1 that many rounds
+ * run side by side, every other lane in the order B A, so that each variant runs beside
+ * the other; only figures whose measures do not depend on a free CPU (counts, heap
+ * sizes, thread time) use it.
  */
 export async function interleaved<V extends string, T>(
   variants: readonly V[],
   rounds: number,
   budgetMs: number,
   measure: (variant: V, round: number) => Promise<T>,
+  lanes = 1,
 ): Promise<Interleaved<V, T>> {
-  const byVariant = Object.fromEntries(variants.map((variant) => [variant, [] as T[]])) as Record<
-    V,
-    T[]
-  >;
+  const results = new Map<number, Map<V, T>>();
   const started = Date.now();
-  let done = 0;
-  for (let round = 0; round < rounds; round += 1) {
-    if (round > 0 && Date.now() - started > budgetMs) break;
-    for (const variant of variants) byVariant[variant].push(await measure(variant, round));
-    done += 1;
+  let next = 0;
+  let failed = false;
+  async function lane(index: number): Promise<void> {
+    const order = index % 2 === 0 ? variants : [...variants].reverse();
+    while (next < rounds && !failed) {
+      if (next > 0 && Date.now() - started > budgetMs) return;
+      const round = next;
+      next += 1;
+      const measured = new Map<V, T>();
+      try {
+        for (const variant of order) measured.set(variant, await measure(variant, round));
+      } catch (failure) {
+        // The other lanes finish their round and stop, so nothing outlives the figure.
+        failed = true;
+        throw failure;
+      }
+      results.set(round, measured);
+    }
   }
-  return { byVariant, rounds: done, cutShort: done < rounds };
+  const settled = await Promise.allSettled(
+    Array.from({ length: Math.max(1, Math.min(lanes, rounds)) }, (_, index) => lane(index)),
+  );
+  const failure = settled.find((outcome) => outcome.status === 'rejected');
+  if (failure) throw (failure as PromiseRejectedResult).reason;
+  const done = [...results.keys()].sort((a, b) => a - b);
+  const byVariant = Object.fromEntries(
+    variants.map((variant) => [
+      variant,
+      done.map((round) => results.get(round)?.get(variant) as T),
+    ]),
+  ) as Record<V, T[]>;
+  return { byVariant, rounds: done.length, cutShort: done.length < rounds };
 }
 
 export const pick = <T, K extends keyof T>(list: readonly T[], key: K): T[K][] =>
