@@ -5,9 +5,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { DEFAULT_SETTINGS, startServer, type RunningSimulator } from '../server';
 import { launchBrowser } from './lib/browser.mjs';
-import type { BenchContext, Figure, FigureOutcome } from './lib/context.mjs';
+import type { BenchContext, Figure } from './lib/context.mjs';
 import { prepareSite, type Site } from './lib/site.mjs';
 import { renderTable } from './lib/table.mjs';
+import { updateReadme, type FigureRecord, type RunSummary } from './lib/report.mjs';
 import { projectRoot } from './web/buildConfigs.mjs';
 import { rendersFigure } from './figures/renders.mjs';
 import { mountFigure } from './figures/mount.mjs';
@@ -33,7 +34,12 @@ const FULL_ROUNDS = 10;
 const QUICK_ROUNDS = 3;
 const resultsDir = path.join(projectRoot, 'bench', 'results');
 
-export type Options = { quick: boolean; rounds: number; only: Set<number> | undefined };
+export type Options = {
+  quick: boolean;
+  rounds: number;
+  only: Set<number> | undefined;
+  readme: boolean;
+};
 
 export function parseOptions(argv: readonly string[]): Options {
   const quick = argv.includes('--quick');
@@ -55,16 +61,8 @@ export function parseOptions(argv: readonly string[]): Options {
           .map((part) => Number(part.trim())),
       )
     : undefined;
-  return { quick, rounds, only };
+  return { quick, rounds, only, readme: argv.includes('--readme') };
 }
-
-type FigureRecord = FigureOutcome & {
-  id: string;
-  number: number;
-  title: string;
-  elapsedMs: number;
-  error?: string;
-};
 
 const write = (line: string) => process.stdout.write(`${line}\n`);
 
@@ -160,9 +158,13 @@ export async function main(argv: readonly string[]): Promise<number> {
       records.push(record);
       printFigure(record);
     }
-    const summary = {
+    const summary: RunSummary = {
       environment: environment(browser.version()),
-      options: { ...options, only: options.only ? [...options.only] : null },
+      options: {
+        quick: options.quick,
+        rounds: options.rounds,
+        only: options.only ? [...options.only] : null,
+      },
       elapsedMs: Date.now() - started,
       figures: records,
     };
@@ -174,6 +176,16 @@ export async function main(argv: readonly string[]): Promise<number> {
       );
     }
     writeFileSync(path.join(resultsDir, 'latest.json'), `${JSON.stringify(summary, null, 2)}\n`);
+    if (options.readme && options.only) {
+      write('bench: --readme takes a run of every figure; the README was left as it is');
+    } else if (options.readme) {
+      const readme = path.join(projectRoot, 'bench', 'README.md');
+      write(
+        updateReadme(readme, summary)
+          ? 'bench: figures written to bench/README.md'
+          : 'bench: bench/README.md has no figures section',
+      );
+    }
     write('');
     write(
       `bench: ${records.length} figures in ${Math.round((Date.now() - started) / 1000)} s; results in bench/results/`,

@@ -7,6 +7,7 @@
 //   npm run bench -- --quick       3 rounds each
 //   npm run bench -- --only=1,3    some figures
 //   npm run bench -- --rounds=15   more rounds
+//   npm run bench -- --readme      also write the figures into bench/README.md
 import { tsImport } from 'tsx/esm/api';
 
 try {
