@@ -6,7 +6,7 @@ import { transalate } from '../i18n';
 import type { RootState } from '../reducers/pantrio';
 import type { AppDispatch } from '../store/createAppStore';
 import { colors, fontSize, fontStyles } from '../styles';
-import { Icon } from './icons';
+import { Icon, type IconName } from './icons';
 import { spokenLabel } from './spokenLabels';
 
 export const NAVIGATION_BAR_HEIGHT = 44;
@@ -21,6 +21,28 @@ const selectShortAddress = (state: RootState): string =>
   String(state.shippingInformation?.dropOff?.shortAddress ?? '').trim();
 
 /** The catalog's own title bar: leave, change the delivery address, search. */
+type HeaderIconButtonProps = {
+  icon: IconName;
+  label: string;
+  testID: string;
+  onPress: () => void;
+};
+
+function HeaderIconButton({ icon, label, testID, onPress }: HeaderIconButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={8}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Icon name={icon} size={NAVIGATION_BUTTON_SIZE} color={colors.white} />
+    </TouchableOpacity>
+  );
+}
+
 export function CatalogHeader() {
   const shortAddress = useSelector(selectShortAddress);
   const showGuide = useSelector((state: RootState) => state.isFirstOpen === 'y');
@@ -46,16 +68,12 @@ export function CatalogHeader() {
       <StatusBar backgroundColor={colors.main} barStyle="light-content" />
       <View style={styles.bar}>
         <View style={[styles.side, styles.left]}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={spokenLabel('exit')}
+          <HeaderIconButton
+            icon="ios-arrow-back"
+            label={spokenLabel('exit')}
             testID="catalog.header.exit"
-            hitSlop={8}
-            style={styles.button}
             onPress={exit}
-          >
-            <Icon name="ios-arrow-back" size={NAVIGATION_BUTTON_SIZE} color={colors.white} />
-          </TouchableOpacity>
+          />
         </View>
         <TouchableOpacity
           accessibilityRole="button"
@@ -80,16 +98,12 @@ export function CatalogHeader() {
           />
         </TouchableOpacity>
         <View style={[styles.side, styles.right]}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={spokenLabel('search')}
+          <HeaderIconButton
+            icon="ios-search"
+            label={spokenLabel('search')}
             testID="catalog.header.search"
-            hitSlop={8}
-            style={styles.button}
             onPress={openSearch}
-          >
-            <Icon name="ios-search" size={NAVIGATION_BUTTON_SIZE} color={colors.white} />
-          </TouchableOpacity>
+          />
         </View>
       </View>
       {showGuide ? (
