@@ -77,13 +77,8 @@ function printFigure(record: FigureRecord): void {
   if (record.error) {
     write(`${record.number}. ${record.title}`);
   } else {
-    write(
-      renderTable(
-        `${record.number}. ${record.title} (median of ${record.rounds} rounds)`,
-        record.columns,
-        record.rows,
-      ),
-    );
+    const rounds = record.rounds > 1 ? ` (median of ${record.rounds} rounds)` : '';
+    write(renderTable(`${record.number}. ${record.title}${rounds}`, record.columns, record.rows));
   }
   write(verdict(record));
   for (const note of record.notes) write(`  note: ${note}`);
@@ -139,6 +134,14 @@ export async function main(argv: readonly string[]): Promise<number> {
   let sim: RunningSimulator | undefined;
   let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
   const records: FigureRecord[] = [];
+  // An interrupted run still closes the simulator and removes its copy of the build.
+  const interrupt = () => {
+    void sim?.close();
+    site?.remove();
+    process.exit(130);
+  };
+  process.once('SIGINT', interrupt);
+  process.once('SIGTERM', interrupt);
   try {
     site = await prepareSite(log);
     sim = await startServer({ port: 0, staticDir: site.dir });
@@ -181,7 +184,7 @@ export async function main(argv: readonly string[]): Promise<number> {
     } else if (options.readme) {
       const readme = path.join(projectRoot, 'bench', 'README.md');
       write(
-        updateReadme(readme, summary)
+        (await updateReadme(readme, summary))
           ? 'bench: figures written to bench/README.md'
           : 'bench: bench/README.md has no figures section',
       );
@@ -192,6 +195,8 @@ export async function main(argv: readonly string[]): Promise<number> {
     );
     return 0;
   } finally {
+    process.off('SIGINT', interrupt);
+    process.off('SIGTERM', interrupt);
     await browser?.close().catch(() => undefined);
     await sim?.close().catch(() => undefined);
     site?.remove();

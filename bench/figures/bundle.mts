@@ -113,7 +113,7 @@ export const bundleFigure: Figure = {
       ];
       if (Math.abs(shippedJs - moduleJs) > 0) {
         notes.push(
-          `dist/web/pantrio.js is ${bytes(shippedJs)}; this build's is ${bytes(moduleJs)} (sources changed between the two builds)`,
+          `dist/web/pantrio.js is ${shippedJs} bytes, this build's ${moduleJs}: the sources changed between the two builds`,
         );
       }
       return {

@@ -9,12 +9,15 @@ import type { ListVariant } from '../web/benchSettings';
 
 const PRODUCTS = 2000;
 const THROTTLE = 4;
-/** Three window heights a frame: a fast fling; every frame shows rows not shown before. */
-const STEP_PX = 3 * PHONE.height;
+/**
+ * Two window heights a frame, a fling faster than any thumb: every row still enters
+ * FlashList's drawn window (the window plus 500 px either way on the web) on its way.
+ */
+const STEP_PX = 2 * PHONE.height;
 const MAX_STEPS = 2_000;
 const MAX_SCROLL_MS = 45_000;
-// FlatList has to render every row to reach the end: a pair of passes takes ~30 s.
-const BUDGET_MS = 360_000;
+// FlatList has to render every row to reach the end: a pair of passes takes ~35 s.
+const BUDGET_MS = 420_000;
 const LONG_TASK_LIMIT_MS = 50;
 
 type Sample = {

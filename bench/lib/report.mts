@@ -1,5 +1,6 @@
 // The figures as Markdown, for the bench README.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { format, resolveConfig } from 'prettier';
 import type { FigureOutcome } from './context.mjs';
 import type { Cell } from './table.mjs';
 import { formatNumber } from './table.mjs';
@@ -68,14 +69,18 @@ export function markdownReport(summary: RunSummary): string {
   return lines.join('\n');
 }
 
-/** Replaces the latest-figures section of the README; false when the markers are missing. */
-export function updateReadme(readmePath: string, summary: RunSummary): boolean {
+/**
+ * Replaces the latest-figures section of the README, formatted as the project formats
+ * Markdown; false when the markers are missing.
+ */
+export async function updateReadme(readmePath: string, summary: RunSummary): Promise<boolean> {
   if (!existsSync(readmePath)) return false;
   const text = readFileSync(readmePath, 'utf8');
   const start = text.indexOf(START);
   const end = text.indexOf(END);
   if (start < 0 || end < start) return false;
   const updated = `${text.slice(0, start + START.length)}\n\n${markdownReport(summary)}\n${text.slice(end)}`;
-  writeFileSync(readmePath, updated);
+  const options = (await resolveConfig(readmePath)) ?? {};
+  writeFileSync(readmePath, await format(updated, { ...options, filepath: readmePath }));
   return true;
 }
