@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { FlashList } from '@shopify/flash-list';
 import { ActionCreators } from '../../actions';
 import { ProviderRegistry } from '../../api';
+import { Category, Product } from '../../models';
 import { AppConfig } from '../../config';
 import { LocalizedScope } from '../../i18n/LocalizedScope';
 import { createAppStore } from '../../store/createAppStore';
@@ -66,6 +67,44 @@ describe('product grid', () => {
     const provider = createFakeProvider({ categories: [category('fruit', 0)], products: {} });
     await renderCatalog(provider);
     expect(screen.UNSAFE_getByType(FlashList).props.refreshing).toBe(true);
+  });
+});
+
+describe('product grid given a long list at once', () => {
+  // 100 products already stored, 150 in the category: the list starts from the first batch.
+  function renderLongGrid() {
+    AppConfig.init({ serviceType: 4 });
+    const provider = createFakeProvider({});
+    ProviderRegistry.injectProvider(provider);
+    const fruit = new Category(category('fruit', 150));
+    fruit.setLastPageFetched = 5;
+    const products = Array.from({ length: 100 }, (_, index) => new Product(item(index + 1)));
+    const store = createAppStore({
+      productCatagories: new Map([['fruit', fruit]]),
+      productByCatagories: { fruit: products },
+      isPreloadInitial: true,
+    });
+    render(
+      <Provider store={store}>
+        <LocalizedScope>
+          <ProductListGrid tabLabel="fruit" />
+        </LocalizedScope>
+      </Provider>,
+    );
+    return { provider, products, grid: () => screen.UNSAFE_getByType(FlashList) };
+  }
+
+  it('hands the list all products once the first cards are drawn, and pages only then', async () => {
+    const { provider, products, grid } = renderLongGrid();
+    expect(grid().props.data).toHaveLength(40);
+    // The end of the first batch is not the end of the category.
+    await act(async () => grid().props.onEndReached());
+    expect(provider.fetchProductByCatagories).not.toHaveBeenCalled();
+
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(grid().props.data).toBe(products);
+    await act(async () => grid().props.onEndReached());
+    expect(provider.fetchProductByCatagories).toHaveBeenCalledWith('fruit', 6);
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -29,6 +29,21 @@ const ADD_REMOVE_ICON_SIZE = 35;
 /** Room under the last row for the shop bar's bar proper. */
 const SHOP_BAR_CLEARANCE = 44;
 const END_REACHED_THRESHOLD = 0.2;
+/** Pixels drawn ahead of and behind the window. */
+const DRAW_DISTANCE = 250;
+/**
+ * Spare cards kept for reuse beyond those drawn. A fling draws far ahead for a moment;
+ * without a bound every card it drew would stay in the page once it slows down.
+ */
+const SPARE_CARDS = 8;
+
+/**
+ * Products handed to the list before its first cards have been measured: enough to fill
+ * any window. The list places the cards it has not drawn yet at the height of those it
+ * measured, so a long list given whole at once would be placed at a guessed height and
+ * misplaced far down, making the list draw hundreds of cards in one go.
+ */
+const FIRST_BATCH = 40;
 
 const noProducts: readonly Product[] = [];
 const keyOf = (product: Product) => `flatList_${product.id}`;
@@ -47,6 +62,7 @@ export const ProductListGrid = memo(function ProductListGrid({
       searchMode ? state.searchProducts.list : selectCategoryProducts(state, tabLabel),
     ) ?? noProducts,
   );
+  const { shown, complete } = useFirstBatch(products);
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   // The list spans the window on a phone; a page may embed the module in a narrower box.
@@ -61,6 +77,8 @@ export const ProductListGrid = memo(function ProductListGrid({
   const showCartFull = useCallback(() => showCartFullAlert(store.getState().productCart), [store]);
 
   const loadMore = useCallback(() => {
+    // The end of the first batch is not the end of the products.
+    if (!complete) return;
     const state = store.getState();
     if (searchMode) {
       const { key, lastpage } = state.searchProducts;
@@ -75,7 +93,7 @@ export const ProductListGrid = memo(function ProductListGrid({
     if (category?.isMoreProduct(loaded)) {
       dispatch(ActionCreators.fetchProductByCatagories(category, showErrorAlert));
     }
-  }, [store, dispatch, searchMode, tabLabel]);
+  }, [store, dispatch, searchMode, tabLabel, complete]);
 
   const addToCartText = transalate('catalog.addToCart');
   const renderItem: ListRenderItem<Product> = useCallback(
@@ -105,12 +123,14 @@ export const ProductListGrid = memo(function ProductListGrid({
       testID={searchMode ? 'search.grid' : `catalog.grid.${tabLabel}`}
     >
       <FlashList
-        data={products}
+        data={shown}
         numColumns={2}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
+        drawDistance={DRAW_DISTANCE}
+        maxItemsInRecyclePool={SPARE_CARDS}
         refreshing={isLoading}
         onRefresh={onRefresh}
         ListHeaderComponent={header}
@@ -121,6 +141,26 @@ export const ProductListGrid = memo(function ProductListGrid({
 });
 
 export default ProductListGrid;
+
+/** The first batch of a long list, then, once its cards have been drawn and measured, all of it. */
+function useFirstBatch(products: readonly Product[]) {
+  const [measured, setMeasured] = useState(false);
+  const drawn = products.length > 0;
+  const long = products.length > FIRST_BATCH;
+  useEffect(() => {
+    if (measured || !drawn) return undefined;
+    // The list measures what it drew before the frame is painted; two frames on, it has.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setMeasured(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [measured, drawn]);
+  const shown = useMemo(
+    () => (measured || !long ? products : products.slice(0, FIRST_BATCH)),
+    [measured, long, products],
+  );
+  return { shown, complete: shown === products };
+}
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white_grey },
