@@ -143,49 +143,48 @@ export const ProductGridCell = memo(function ProductGridCell({
           </ProductTagBar>
         </View>
       ) : null}
-      <View style={[styles.strip, line ? styles.stripInCart : null]}>
-        {line ? (
-          <>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={spokenLabel('removeOne', { name })}
-              testID={`${testID}.minus`}
-              hitSlop={6}
-              onPress={remove}
-              style={styles.stripButton}
-            >
-              <Icon name="ios-remove-outline" size={addRemoveIconSize} color={colors.white} />
-            </TouchableOpacity>
-            <Text
-              style={styles.quantity}
-              testID={`${testID}.quantity`}
-              accessibilityLabel={spokenLabel('quantity', { name, count: line.quantity })}
-            >
-              {line.quantity}
-            </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={spokenLabel('addOne', { name })}
-              testID={`${testID}.plus`}
-              hitSlop={6}
-              onPress={add}
-              style={styles.stripButton}
-            >
-              <Icon name="ios-add-outline" size={addRemoveIconSize} color={colors.white} />
-            </TouchableOpacity>
-          </>
-        ) : (
+      {line ? (
+        <View style={[styles.strip, styles.stripInCart]}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={spokenLabel('addToCart', { name })}
-            testID={`${testID}.add`}
-            onPress={add}
-            style={styles.addButton}
+            accessibilityLabel={spokenLabel('removeOne', { name })}
+            testID={`${testID}.minus`}
+            hitSlop={6}
+            onPress={remove}
+            style={styles.stripButton}
           >
-            <Text style={styles.addText}>{addToCartText}</Text>
+            <Icon name="ios-remove-outline" size={addRemoveIconSize} color={colors.white} />
           </TouchableOpacity>
-        )}
-      </View>
+          <Text
+            style={styles.quantity}
+            testID={`${testID}.quantity`}
+            accessibilityLabel={spokenLabel('quantity', { name, count: line.quantity })}
+          >
+            {line.quantity}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={spokenLabel('addOne', { name })}
+            testID={`${testID}.plus`}
+            hitSlop={6}
+            onPress={add}
+            style={styles.stripButton}
+          >
+            <Icon name="ios-add-outline" size={addRemoveIconSize} color={colors.white} />
+          </TouchableOpacity>
+        </View>
+      ) : (
+        // The add control is the strip itself: one view fewer in every card not in the cart.
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={spokenLabel('addToCart', { name })}
+          testID={`${testID}.add`}
+          onPress={add}
+          style={[styles.strip, styles.addButton]}
+        >
+          <Text style={styles.addText}>{addToCartText}</Text>
+        </TouchableOpacity>
+      )}
     </View>
   );
 });
@@ -228,6 +227,6 @@ const styles = StyleSheet.create({
   stripInCart: { backgroundColor: colors.secondary, justifyContent: 'space-between' },
   stripButton: { height: STRIP_HEIGHT, paddingHorizontal: 10, justifyContent: 'center' },
   quantity: { color: colors.white, fontSize: fontSize.extra_big, fontFamily: fontStyles.bold },
-  addButton: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  addButton: { alignSelf: 'stretch' },
   addText: { color: colors.secondary, fontSize: 14, fontFamily: fontStyles.bold },
 });

@@ -97,17 +97,17 @@ export const ProductListGrid = memo(function ProductListGrid({
 
   const addToCartText = transalate('catalog.addToCart');
   const renderItem: ListRenderItem<Product> = useCallback(
+    // The card centres itself in its column: no wrapping view per card to lay out.
     ({ item }) => (
-      <View style={styles.column}>
-        <ProductGridCell
-          product={item}
-          cellWidth={cellWidth}
-          imageSize={IMAGE_HEIGHT}
-          addToCartText={addToCartText}
-          addRemoveIconSize={ADD_REMOVE_ICON_SIZE}
-          onMaximunProductReach={showCartFull}
-        />
-      </View>
+      <ProductGridCell
+        product={item}
+        cellStyle={styles.inColumn}
+        cellWidth={cellWidth}
+        imageSize={IMAGE_HEIGHT}
+        addToCartText={addToCartText}
+        addRemoveIconSize={ADD_REMOVE_ICON_SIZE}
+        onMaximunProductReach={showCartFull}
+      />
     ),
     [cellWidth, addToCartText, showCartFull],
   );
@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
     paddingBottom: SHOP_BAR_CLEARANCE + GUTTER,
     paddingHorizontal: GUTTER / 2,
   },
-  column: { alignItems: 'center', paddingBottom: GUTTER },
+  inColumn: { alignSelf: 'center', marginBottom: GUTTER },
 });
