@@ -14,8 +14,9 @@ export const searchProducts = createReducer<SearchProducts>(initialSearchProduct
     const { new_productList: records, key, lastpage } = action as unknown as SearchPage;
     if (key === undefined || key === null || key === '') return { list: [], key, lastpage };
     const page = records.map((record) => new Product(record));
-    // The same keyword again is its next page; any other keyword starts a new search.
-    const list = state.key === key ? [...state.list, ...page] : page;
+    // A further page of the keyword held extends its list; a first page, or any other
+    // keyword, starts the list afresh (page 1 again would otherwise list its products twice).
+    const list = state.key === key && lastpage > 1 ? [...state.list, ...page] : page;
     return { list, key, lastpage };
   },
 });

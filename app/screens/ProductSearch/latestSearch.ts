@@ -70,12 +70,7 @@ const guardedSearch =
     const latest = latestSearchOf(getState);
     const guarded = ((action: unknown) => {
       if (!isSearchReply(action)) return dispatch(action as UnknownAction);
-      if (!latest.isCurrent(ticket)) return action;
-      // The slice appends a page of the key it holds; a first page starts the list afresh.
-      if (page === 1 && ticket.text !== '' && getState().searchProducts.key === action.key) {
-        dispatch(ActionCreators.setSearchProduct([], '', 0));
-      }
-      return dispatch(action);
+      return latest.isCurrent(ticket) ? dispatch(action) : action;
     }) as typeof dispatch;
     return ActionCreators.fetchProductByKeyword(ticket.text, page, onError)(
       guarded,
