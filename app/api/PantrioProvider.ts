@@ -1,6 +1,7 @@
 import { AppConfig } from '../config';
 import { ApiClient } from './ApiClient';
-import { encodeUriComponentStrict as segment, pathWithQuery } from './queryString';
+import { withSegments } from './pathSegment';
+import { pathWithQuery } from './queryString';
 import type { ServiceProvider } from './ServiceProvider';
 import type {
   BookingStatusAnswer,
@@ -45,8 +46,8 @@ export class PantrioProvider extends ApiClient implements ServiceProvider {
   /** The leading "/" is part of the path: the URL carries two slashes after the base. */
   fetchMerchantByRefId(refId: number | string): Promise<MerchantAnswer> {
     const serviceType = AppConfig.getServiceType() ?? SERVICE;
-    return this.callApi<MerchantAnswer>(
-      `/merchants/references/${segment(serviceType)}/${segment(refId)}`,
+    return withSegments([serviceType, refId], ([service, ref]) =>
+      this.callApi<MerchantAnswer>(`/merchants/references/${service}/${ref}`),
     );
   }
 

@@ -1,6 +1,7 @@
 import { AppConfig } from '../config';
 import { ApiClient } from './ApiClient';
-import { encodeUriComponentStrict as segment, pathWithQuery } from './queryString';
+import { withSegments } from './pathSegment';
+import { pathWithQuery, type QueryPair } from './queryString';
 import type { ServiceProvider } from './ServiceProvider';
 import type {
   BookingStatusAnswer,
@@ -17,39 +18,38 @@ const configured = (value: unknown): string =>
 
 /** Endpoints of the tobacco service: the catalog belongs to a branch, every path is versioned. */
 export class TobaccoProvider extends ApiClient implements ServiceProvider {
-  private productsPath(): string {
-    return `v2/services/${segment(configured(AppConfig.getServiceType()))}/catalog/products`;
+  /** A page of the service's products: `pair` is the category or the keyword; the branch follows. */
+  private fetchProducts(page: number, pair: QueryPair): Promise<ProductPageAnswer> {
+    return withSegments([configured(AppConfig.getServiceType())], ([service]) =>
+      this.callApi<ProductPageAnswer>(
+        pathWithQuery(`v2/services/${service}/catalog/products`, [
+          ['page', page],
+          ['per_page', this.getDefaultPerPage()],
+          pair,
+          ['ref_id', configured(AppConfig.get('refId'))],
+        ]),
+      ),
+    );
   }
 
   fetchProductByCatagories(slug: string, page: number): Promise<ProductPageAnswer> {
-    return this.callApi<ProductPageAnswer>(
-      pathWithQuery(this.productsPath(), [
-        ['page', page],
-        ['per_page', this.getDefaultPerPage()],
-        ['category', slug],
-        ['ref_id', configured(AppConfig.get('refId'))],
-      ]),
-    );
+    return this.fetchProducts(page, ['category', slug]);
   }
 
   fetchProductByKeyword(keyword: string, page: number): Promise<ProductPageAnswer> {
-    return this.callApi<ProductPageAnswer>(
-      pathWithQuery(this.productsPath(), [
-        ['page', page],
-        ['per_page', this.getDefaultPerPage()],
-        ['q', keyword],
-        ['ref_id', configured(AppConfig.get('refId'))],
-      ]),
-    );
+    return this.fetchProducts(page, ['q', keyword]);
   }
 
   fetchBookingStatus(taskId: number | string): Promise<BookingStatusAnswer> {
-    return this.callApi<BookingStatusAnswer>(`v2/tasks/${segment(taskId)}`);
+    return withSegments([taskId], ([task]) =>
+      this.callApi<BookingStatusAnswer>(`v2/tasks/${task}`),
+    );
   }
 
   fetchMerchantByRefId(refId: number | string): Promise<MerchantAnswer> {
-    const serviceType = segment(configured(AppConfig.getServiceType()));
-    return this.callApi<MerchantAnswer>(`v2/merchants/references/${serviceType}/${segment(refId)}`);
+    return withSegments([configured(AppConfig.getServiceType()), refId], ([service, ref]) =>
+      this.callApi<MerchantAnswer>(`v2/merchants/references/${service}/${ref}`),
+    );
   }
 
   fetchMerchantWallets(): Promise<WalletListAnswer> {

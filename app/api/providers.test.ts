@@ -1,4 +1,5 @@
 import { AppConfig } from '../config';
+import { NOT_ONE_SEGMENT_TEXT } from './pathSegment';
 import { PantrioProvider } from './PantrioProvider';
 import { TobaccoProvider } from './TobaccoProvider';
 import { startEchoServer, type EchoServer } from './testEchoServer';
@@ -79,7 +80,7 @@ describe('TobaccoProvider', () => {
       '/api/v2/services/8/catalog/products?page=3&per_page=20&q=king%27s%20%2820%29&ref_id=12',
     ],
     ['booking status', (p) => p.fetchBookingStatus(900001), '/api/v2/tasks/900001'],
-    ['a task id as one path segment', (p) => p.fetchBookingStatus('7/../x'), '/api/v2/tasks/7%2F..%2Fx'],
+    ['a task id with a space, encoded', (p) => p.fetchBookingStatus('T 7'), '/api/v2/tasks/T%207'],
     ['the merchant on the versioned path', (p) => p.fetchMerchantByRefId(12), '/api/v2/merchants/references/8/12'],
     ['wallets', (p) => p.fetchMerchantWallets(), '/api/v2/payment/profiles'],
   ])('asks for %s with GET', async (_case, call, target) => {
@@ -113,6 +114,37 @@ describe.each([
     const cyclic = { ...order } as CreateOrderBody & { self?: unknown };
     cyclic.self = cyclic;
     await expect(make().createOrder(cyclic)).rejects.toEqual(expect.stringMatching(/\/api\/v2\/tasks$/));
+    expect(echo.seen).toHaveLength(0);
+  });
+});
+
+// Ids the host hands over; a browser or backend would read each as another path.
+const notOneSegment = ['.', '..', '7/../x', 'a\\b', '1?all=1', '1#x', '%2E', '%2e%2E', '%252E%252E', '%2F', ''];
+
+describe.each([
+  ['PantrioProvider', 4, () => new PantrioProvider()],
+  ['TobaccoProvider', 8, () => new TobaccoProvider()],
+])('%s with an id that is not one path segment', (_name, serviceType, make) => {
+  it.each(notOneSegment)('refuses the branch %p without a request', async (refId) => {
+    launch(serviceType);
+    await expect(make().fetchMerchantByRefId(refId)).rejects.toBe(NOT_ONE_SEGMENT_TEXT);
+    expect(echo.seen).toHaveLength(0);
+  });
+});
+
+describe('TobaccoProvider with a task id that is not one path segment', () => {
+  it.each(notOneSegment)('refuses %p without a request', async (taskId) => {
+    launch(8);
+    await expect(new TobaccoProvider().fetchBookingStatus(taskId)).rejects.toBe(NOT_ONE_SEGMENT_TEXT);
+    expect(echo.seen).toHaveLength(0);
+  });
+
+  it('refuses a service type that is not one path segment in the catalog path', async () => {
+    launch(8);
+    AppConfig.set('serviceType', '..');
+    await expect(new TobaccoProvider().fetchProductByCatagories('all', 1)).rejects.toBe(
+      NOT_ONE_SEGMENT_TEXT,
+    );
     expect(echo.seen).toHaveLength(0);
   });
 });
