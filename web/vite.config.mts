@@ -35,6 +35,7 @@ export default defineConfig({
     'process.env.PANTRIO_DEFAULT_SERVER_URL': setting('PANTRIO_DEFAULT_SERVER_URL'),
     'process.env.PANTRIO_DEVICE_TOKEN': setting('PANTRIO_DEVICE_TOKEN'),
     'process.env.PANTRIO_PRODUCT_IMAGE_BASE_URL': setting('PANTRIO_PRODUCT_IMAGE_BASE_URL'),
+    'process.env.PANTRIO_REQUEST_TIMEOUT_MS': setting('PANTRIO_REQUEST_TIMEOUT_MS'),
     global: 'globalThis',
   },
   build: {

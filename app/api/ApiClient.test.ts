@@ -1,4 +1,4 @@
-import { AppConfig } from '../config';
+import { AppConfig, applySettings } from '../config';
 import { ApiClient } from './ApiClient';
 import { startEchoServer, type EchoServer } from './testEchoServer';
 
@@ -124,5 +124,44 @@ describe('ApiClient.callApi', () => {
     expect(failure.endsWith(`${echo.origin}/api/v2/tasks/1`)).toBe(true);
     expect(failure).not.toContain(TOKEN);
     expect(echo.seen).toHaveLength(0);
+  });
+});
+
+describe('ApiClient time-out', () => {
+  /** Waits, on the real event loop, until the backend has taken the request. */
+  async function requestTaken() {
+    while (echo.seen.length === 0) await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  afterEach(() => {
+    jest.useRealTimers();
+    applySettings(undefined);
+  });
+
+  it.each([
+    ['the 30000 ms default', undefined, 30000],
+    ['a time-out given as a number', 2500, 2500],
+    ['a time-out given as text', '1200', 1200],
+    ['the default in place of an unusable value', 'soon', 30000],
+  ])('fails after %s when the backend never answers', async (_case, given, ms) => {
+    applySettings({ RequestTimeoutMs: given });
+    echo.answer({ body: '', never: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let outcome: unknown = 'pending';
+    const request = client.callApi('v2/tasks/1').then(
+      () => 'answered',
+      (text: unknown) => (outcome = text),
+    );
+    await requestTaken();
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await request;
+    expect(outcome).toBe(`The request took longer than ${ms} ms: ${echo.origin}/api/v2/tasks/1`);
+  });
+
+  it('leaves an answer that comes in time alone', async () => {
+    applySettings({ RequestTimeoutMs: 60000 });
+    await expect(client.callApi('v2/tasks/1')).resolves.toEqual({ status: 200 });
   });
 });

@@ -1,4 +1,4 @@
-import { AppConfig } from '../config';
+import { AppConfig, getSettings, withoutDeviceToken } from '../config';
 import type { ApiEnvelope } from './types';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -23,8 +23,6 @@ export type ApiFailureText = string;
 
 export const DEFAULT_PER_PAGE = 20;
 
-const TOKEN_MASK = '***';
-
 // The host normally supplies every value; an absent one is sent empty rather than as "undefined".
 const headerValue = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -38,15 +36,37 @@ export const failureMessage = (failure: unknown): string => {
   return String(failure);
 };
 
-/** Keeps the device token out of failure texts, whatever the failing layer put in its message. */
-function withoutToken(text: string): string {
-  const token = AppConfig.get('deviceToken');
-  if (typeof token !== 'string' || token === '') return text;
-  return text.split(token).join(TOKEN_MASK);
+export function failureText(failure: unknown, url: string): ApiFailureText {
+  return withoutDeviceToken(`${failureMessage(failure)}${url}`);
 }
 
-export function failureText(failure: unknown, url: string): ApiFailureText {
-  return withoutToken(`${failureMessage(failure)}${url}`);
+export const timeoutMessage = (ms: number): string => `The request took longer than ${ms} ms: `;
+
+/**
+ * Runs `work` with a signal that aborts after `ms`, failing then with the time-out text.
+ * The limit covers the whole answer, body included: a backend that stops mid-answer hangs too.
+ * A caller's own signal still aborts the request.
+ */
+function withinTimeLimit<T>(
+  ms: number,
+  callerSignal: AbortSignal | null | undefined,
+  work: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  if (callerSignal?.aborted) abort();
+  callerSignal?.addEventListener?.('abort', abort);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new Error(timeoutMessage(ms)));
+      abort();
+    }, ms);
+  });
+  return Promise.race([work(controller.signal), timedOut]).finally(() => {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener?.('abort', abort);
+  });
 }
 
 const isJsonObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
@@ -77,24 +97,30 @@ export class ApiClient {
 
   /**
    * Resolves with the parsed body whatever the HTTP status; the body's `status` tells the outcome.
-   * Rejects (never throws) with an `ApiFailureText` on a transport failure or a body that is not JSON.
+   * Rejects (never throws) with an `ApiFailureText` on a transport failure, a body that is not
+   * JSON, or no whole answer within the `RequestTimeoutMs` setting.
    */
-  async callApi<T extends ApiEnvelope = ApiEnvelope>(path: string, options?: RequestOptions): Promise<T> {
+  async callApi<T extends ApiEnvelope = ApiEnvelope>(
+    path: string,
+    options?: RequestOptions,
+  ): Promise<T> {
     const url = this.urlFor(path);
     let parsed: unknown;
     try {
-      const response = await fetch(url, {
-        method: 'GET',
-        ...options,
-        ...this.getAPIHeader(),
-      });
-      parsed = JSON.parse(await response.text());
+      parsed = await withinTimeLimit(getSettings().RequestTimeoutMs, options?.signal, (signal) =>
+        this.fetchJson(url, { method: 'GET', ...options, signal, ...this.getAPIHeader() }),
+      );
     } catch (failure) {
       throw failureText(failure, url);
     }
     // Callers read `status` off the answer; JSON such as null or 42 would break them.
     if (!isJsonObject(parsed)) throw failureText('The answer is not a JSON object: ', url);
     return parsed as T;
+  }
+
+  private async fetchJson(url: string, init: RequestInit): Promise<unknown> {
+    const response = await fetch(url, init);
+    return JSON.parse(await response.text());
   }
 
   /** POSTs a record as JSON text; a record that cannot be written as JSON fails like a request. */

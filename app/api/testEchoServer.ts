@@ -2,8 +2,14 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export type SeenRequest = { method: string; target: string; headers: IncomingHttpHeaders; body: string };
-export type CannedAnswer = { status?: number; body: string };
+export type SeenRequest = {
+  method: string;
+  target: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+};
+/** `never`: the request is taken and left without an answer, as a hung backend does. */
+export type CannedAnswer = { status?: number; body: string; never?: boolean };
 
 export type EchoServer = {
   origin: string;
@@ -27,6 +33,7 @@ export async function startEchoServer(): Promise<EchoServer> {
         headers: req.headers,
         body: Buffer.concat(parts).toString('utf8'),
       });
+      if (canned.never) return;
       res.writeHead(canned.status ?? 200, { 'Content-Type': 'application/json' });
       res.end(canned.body);
     });

@@ -1,4 +1,6 @@
 export { AppConfig, PantrioConfig, VenzoConfig } from './AppConfig';
 export type { ConfigValues, OneCardInfo, ServiceProfile, PaymentMethodId } from './AppConfig';
 export { applySettings, getSettings, DeviceLanguage } from './settings';
-export type { DeploymentSettings } from './settings';
+export { DEFAULT_REQUEST_TIMEOUT_MS } from './settings';
+export type { DeploymentSettings, SettingOverrides } from './settings';
+export { withoutDeviceToken } from './deviceTokenMask';
