@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { PantrioApp } from '../app/PantrioApp';
 import { AppConfig, applySettings, type DeploymentSettings } from '../app/config';
 import { bindWebHost } from '../app/platform/webHost';
+import { guardHostCall } from '../app/platform/hostGuard';
 import { pressHardwareBack } from '../app/platform/backButton.web';
 import { pendingAlerts } from '../app/platform/alert.web';
 import { visibleToasts } from '../app/platform/toast';
@@ -38,7 +39,15 @@ function mount(
     initialProps: { ...launchProps },
   }) as unknown as { unmount?: () => void } | undefined;
   const handle: MountedModule = {
-    pressHardwareBack: () => (mounted?.handle === handle ? pressHardwareBack() : false),
+    pressHardwareBack: () => {
+      if (mounted?.handle !== handle) return false;
+      // Never throws back into the host. A handler that failed had taken the press.
+      let handled = true;
+      guardHostCall('pressHardwareBack', () => {
+        handled = pressHardwareBack();
+      });
+      return handled;
+    },
     unmount() {
       if (mounted?.handle !== handle) return;
       mounted = undefined;

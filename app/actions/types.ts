@@ -33,3 +33,6 @@ export const FETCH_MERCHANT_WALLETS_DID_BEGIN = 'FETCH_MERCHANT_WALLETS_DID_BEGI
 export const FETCH_MERCHANT_WALLETS_DID_FINISH = 'FETCH_MERCHANT_WALLETS_DID_FINISH';
 // The limits live in the configuration; this tells the screens to redraw with them.
 export const MERCHANT_LIMITS_DID_CHANGE = 'MERCHANT_LIMITS_DID_CHANGE';
+
+// A host operation threw; reported through the logging middleware, kept by no slice.
+export const HOST_CALL_FAILED = 'HOST_CALL_FAILED';

@@ -1,5 +1,9 @@
+import { guardHostCall } from './hostGuard';
 import { getWebHost } from './webHost';
 
 export function exitApp(): void {
-  getWebHost()?.exitApp?.();
+  guardHostCall('exitApp', () => {
+    const host = getWebHost();
+    host?.exitApp?.();
+  });
 }

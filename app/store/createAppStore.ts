@@ -1,4 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { hostCallFailed } from '../actions/hostFailure';
+import { setHostFailureReporter } from '../platform/hostGuard';
 import { rootReducer, type RootState } from '../reducers/pantrio';
 import { analyticsMiddleware } from './analyticsMiddleware';
 import { createLoggingMiddleware } from './loggingMiddleware';
@@ -17,6 +19,10 @@ export function createAppStore(preloadedState: Partial<RootState> = {}) {
         immutableCheck: false,
         actionCreatorCheck: false,
       }).concat(analyticsMiddleware, createLoggingMiddleware(), navigationGlue.middleware),
+  });
+  // A host operation that throws is reported as an action, so it passes the logging middleware.
+  setHostFailureReporter((failure) => {
+    store.dispatch(hostCallFailed(failure));
   });
   return Object.assign(store, { navigationGlue });
 }
