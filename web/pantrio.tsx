@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { PantrioApp } from '../app/PantrioApp';
-import { AppConfig, applySettings, type DeploymentSettings } from '../app/config';
+import { AppConfig, applySettings, type SettingOverrides } from '../app/config';
 import { bindWebHost } from '../app/platform/webHost';
 import { guardHostCall } from '../app/platform/hostGuard';
 import { pressHardwareBack } from '../app/platform/backButton.web';
@@ -23,13 +23,14 @@ function mount(
   root: HTMLElement,
   launchProps: LaunchProps,
   host: WebHost,
-  settings?: Partial<DeploymentSettings>,
+  settings?: SettingOverrides,
 ): MountedModule {
   mounted?.handle.unmount();
   // A mount is a fresh launch: nothing of an earlier one carries over.
   AppConfig.reset();
   pendingAlerts.clear();
   visibleToasts.clear();
+  // The build's settings with this mount's over them; an earlier mount's are forgotten.
   applySettings(settings);
   bindWebHost(host);
   registerWebFonts();

@@ -240,6 +240,53 @@ describe('fetchProductByCatagories', () => {
     expect(old.lastPageFetched).toBe(0);
     expect(store.getState().productByCatagories.all).toHaveLength(5);
   });
+
+  it('does not join a page that an earlier launch still has on its way', async () => {
+    const firstAnswer = pending<unknown>();
+    api.fetchProductByCatagories
+      .mockReturnValueOnce(firstAnswer.promise as never)
+      .mockResolvedValueOnce(page(items(1, 4)) as never);
+    const first = createAppStore();
+    first.dispatch(ActionCreators.fetchProductByCatagories(allCategory(first)));
+    const second = createAppStore();
+    await second.dispatch(ActionCreators.fetchProductByCatagories(allCategory(second)));
+    expect(api.fetchProductByCatagories).toHaveBeenCalledTimes(2);
+    expect(second.getState().productByCatagories.all).toHaveLength(4);
+    firstAnswer.resolve(page(items(50, 2)));
+  });
+
+  it('starts the product lists afresh when a new category list arrives', async () => {
+    api.fetchProductByCatagories.mockResolvedValue(page(items(1, 20), 40) as never);
+    api.fetchCategoriesList.mockResolvedValue(categoryList('all') as never);
+    const store = createAppStore();
+    await store.dispatch(ActionCreators.fetchProductByCatagories(allCategory(store)));
+    await store.dispatch(ActionCreators.fetchProductCatagories());
+    await store.dispatch(ActionCreators.fetchProductByCatagories(allCategory(store)));
+    expect(api.fetchProductByCatagories).toHaveBeenLastCalledWith('all', 1);
+    expect(store.getState().productByCatagories.all.map((product) => product.id)).toEqual(
+      items(1, 20).map((record) => record.id),
+    );
+    expect(allCategory(store).lastPageFetched).toBe(1);
+  });
+
+  it('drops a page asked for by a replaced list when it is not the next one', async () => {
+    const secondPage = pending<unknown>();
+    api.fetchProductByCatagories
+      .mockResolvedValueOnce(page(items(1, 20), 40) as never)
+      .mockReturnValueOnce(secondPage.promise as never)
+      .mockResolvedValueOnce(page(items(1, 20), 40) as never);
+    api.fetchCategoriesList.mockResolvedValue(categoryList('all') as never);
+    const store = createAppStore();
+    await store.dispatch(ActionCreators.fetchProductByCatagories(allCategory(store)));
+    const late = store.dispatch(ActionCreators.fetchProductByCatagories(allCategory(store)));
+    await store.dispatch(ActionCreators.fetchProductCatagories());
+    secondPage.resolve(page(items(21, 20), 40));
+    await late;
+    expect(store.getState().productByCatagories.all).toBeUndefined();
+    await store.dispatch(ActionCreators.fetchProductByCatagories(allCategory(store)));
+    expect(store.getState().productByCatagories.all).toHaveLength(20);
+    expect(allCategory(store).lastPageFetched).toBe(1);
+  });
 });
 
 describe('fetchProductByKeyword', () => {

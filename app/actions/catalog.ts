@@ -15,7 +15,6 @@ import {
   settle,
   type CatalogErrorCallback,
 } from './answers';
-import { PendingRequests } from './pendingRequests';
 import {
   FETCH_CATEGORY_DID_BEGIN,
   FETCH_CATEGORY_DID_FINISH,
@@ -39,11 +38,13 @@ export const setProductByCatagory = (
   catagory: Category,
   newProductList: CatalogItemRecord[],
   total: number | undefined,
+  page?: number,
 ) => ({
   type: SET_PRODUCT_BY_CATAGORIES,
   catagory,
   new_product_list: newProductList,
   total,
+  page,
 });
 
 export const setSearchProduct = (
@@ -105,8 +106,6 @@ export const fetchProductCatagories =
   };
 
 // Keyed by slug and page: a grid's end-reached and a tab switch often fire together.
-const pageRequests = new PendingRequests();
-
 export const pageRequestKey = (slug: string, page: number) => `${slug}#${page}`;
 
 /**
@@ -115,10 +114,11 @@ export const pageRequestKey = (slug: string, page: number) => `${slug}#${page}`;
  */
 export const fetchProductByCatagories =
   (catagory: Category, onError?: CatalogErrorCallback): DeferredAction<Promise<void>> =>
-  (dispatch) =>
-    pageRequests.once(pageRequestKey(catagory.slug, catagory.lastPageFetched + 1), async () => {
+  (dispatch, _getState, { pageRequests }) => {
+    const page = catagory.lastPageFetched + 1;
+    return pageRequests.once(pageRequestKey(catagory.slug, page), async () => {
       const outcome = await settle(
-        () => catagory.fetchNextPageProduct(),
+        () => catagory.fetchProductOnPage(page),
         readProductPage,
         PRODUCT_PAGE_SHAPE_FAILURE,
       );
@@ -127,10 +127,11 @@ export const fetchProductByCatagories =
       // An empty page ends the paging; the counter stays, so a later call asks again.
       if (list.length === 0) return;
       const failure = attempt(() => {
-        dispatch(setProductByCatagory(catagory, list, total));
+        dispatch(setProductByCatagory(catagory, list, total, page));
       });
       if (failure !== undefined) onError?.(failure);
     });
+  };
 
 export const fetchProductByKeyword =
   (keyword: string, page: number, onError?: CatalogErrorCallback): DeferredAction<Promise<void>> =>

@@ -39,6 +39,7 @@ export const ActionCreators = {
   setPaymentMethod: order.setPaymentMethod,
   changeShippingAddress: order.changeShippingAddress,
   exitAppAction: order.exitAppAction,
+  sendCreateOrder: order.sendCreateOrder,
   setBookingStatus: booking.setBookingStatus,
   fetchBookingStatus: booking.fetchBookingStatus,
   fetchMerchantInfo: merchant.fetchMerchantInfo,

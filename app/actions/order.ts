@@ -1,3 +1,4 @@
+import { ProviderRegistry, type CreateOrderAnswer, type CreateOrderBody } from '../api';
 import { AppConfig, type PaymentMethodId } from '../config';
 import { Pantrio } from '../platform/host';
 import { selectCartHasProducts } from '../reducers/selectors';
@@ -40,3 +41,22 @@ export const changeShippingAddress = (): DeferredAction => (dispatch, getState) 
 export const exitAppAction = (): DeferredAction => () => {
   Pantrio.back();
 };
+
+const CREATE_ORDER_KEY = 'createOrder';
+
+/**
+ * Sends the create-order request, unless one of this launch is still on its way: then
+ * nothing is sent and the result is undefined. Held per launch, not per checkout visit,
+ * so leaving and reopening the checkout cannot place a second order. `beforeSend` runs
+ * right before the request goes out (the checkout shows the host's loading there).
+ */
+export const sendCreateOrder =
+  (
+    order: CreateOrderBody,
+    beforeSend?: () => void,
+  ): DeferredAction<Promise<CreateOrderAnswer> | undefined> =>
+  (_dispatch, _getState, { orderRequests }) =>
+    orderRequests.startAlone(CREATE_ORDER_KEY, () => {
+      beforeSend?.();
+      return ProviderRegistry.createOrder(order);
+    });

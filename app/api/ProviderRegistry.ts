@@ -28,7 +28,7 @@ export class ProviderRegistry {
     ProviderRegistry.bound = provider;
   }
 
-  /** Test hook: unbind, as at process start. */
+  /** Unbinds, as at process start: a launch starts from no provider. */
   static reset(): void {
     ProviderRegistry.bound = null;
   }

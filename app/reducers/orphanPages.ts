@@ -2,12 +2,18 @@ import type { Action } from '@reduxjs/toolkit';
 import { SET_PRODUCT_BY_CATAGORIES } from '../actions/types';
 import type { CategoryMap } from './productCatagories';
 
+type PageAction = Action & { catagory?: { slug?: unknown }; page?: unknown };
+
 /**
- * A product page whose category the map no longer holds (it arrived after a reload):
- * no slice may take it, neither the counter nor the product lists.
+ * A product page no slice may take, neither the counter nor the product lists: its
+ * category is no longer held (it arrived after a reload), or it is not the page that
+ * category asks for next (it was asked for by a category list replaced since).
  */
 export function isOrphanPage(categories: CategoryMap | undefined, action: Action): boolean {
   if (action.type !== SET_PRODUCT_BY_CATAGORIES || categories === undefined) return false;
-  const slug = (action as Action & { catagory?: { slug?: unknown } }).catagory?.slug;
-  return typeof slug !== 'string' || !categories.has(slug);
+  const { catagory, page } = action as PageAction;
+  const slug = catagory?.slug;
+  const held = typeof slug === 'string' ? categories.get(slug) : undefined;
+  if (!held) return true;
+  return typeof page === 'number' && page !== held.lastPageFetched + 1;
 }

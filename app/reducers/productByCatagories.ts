@@ -1,4 +1,8 @@
-import { RESET_IS_LOADED_INITIAL, SET_PRODUCT_BY_CATAGORIES } from '../actions/types';
+import {
+  RESET_IS_LOADED_INITIAL,
+  SET_PRODUCT_BY_CATAGORIES,
+  SET_PRODUCT_CATAGORIES,
+} from '../actions/types';
 import type { setProductByCatagory } from '../actions/catalog';
 import { Product } from '../models';
 import { createReducer } from './createReducer';
@@ -23,5 +27,7 @@ export const productByCatagories = createReducer<ProductsByCategory>(emptyMap(),
     next[catagory.slug] = [...loaded, ...records.map((record) => new Product(record))];
     return next;
   },
+  // New categories page from their first page again, so what the old ones loaded must go.
+  [SET_PRODUCT_CATAGORIES]: () => emptyMap(),
   [RESET_IS_LOADED_INITIAL]: () => emptyMap(),
 });

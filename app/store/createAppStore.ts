@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { hostCallFailed } from '../actions/hostFailure';
+import { createLaunchServices } from '../actions/launchServices';
 import { setHostFailureReporter } from '../platform/hostGuard';
 import { rootReducer, type RootState } from '../reducers/pantrio';
 import { analyticsMiddleware } from './analyticsMiddleware';
@@ -8,11 +9,14 @@ import { createNavigationGlue } from './navigationGlue';
 
 export function createAppStore(preloadedState: Partial<RootState> = {}) {
   const navigationGlue = createNavigationGlue('root');
+  // Each store is one launch: its request guards start empty and die with it.
+  const services = createLaunchServices();
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: { extraArgument: services },
         // The state holds class instances (products, categories, the cart) and route params
         // hold functions, so the serializable and immutable checks cannot apply.
         serializableCheck: false,
@@ -24,7 +28,7 @@ export function createAppStore(preloadedState: Partial<RootState> = {}) {
   setHostFailureReporter((failure) => {
     store.dispatch(hostCallFailed(failure));
   });
-  return Object.assign(store, { navigationGlue });
+  return Object.assign(store, { navigationGlue, services });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

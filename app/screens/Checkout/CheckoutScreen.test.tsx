@@ -538,4 +538,26 @@ describe('when the order does not go through', () => {
     await confirm();
     expect(createOrder).toHaveBeenCalledTimes(2);
   });
+
+  it('sends no second order from a reopened checkout while the first is pending', async () => {
+    const store = setUp();
+    show(store);
+    let answerFirst: (reply: unknown) => void = () => undefined;
+    createOrder.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    await confirm();
+    act(() => {
+      store.dispatch(CommonActions.goBack());
+    });
+    act(() => {
+      store.dispatch(CommonActions.navigate({ name: 'CheckoutView' }));
+    });
+    mockLog.length = 0;
+    await confirm();
+    expect(createOrder).toHaveBeenCalledTimes(1);
+    expect(mockLog).toEqual([]);
+    await act(async () => answerFirst({ status: 200, task_id: 42 }));
+    expect(mockLog.filter((entry) => entry.startsWith('goToFindingBiker'))).toEqual([
+      'goToFindingBiker(42)',
+    ]);
+  });
 });

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { ProviderRegistry, type CreateOrderAnswer, type OneCardRecord } from '../../api';
+import type { CreateOrderAnswer, CreateOrderBody, OneCardRecord } from '../../api';
 import { AppConfig } from '../../config';
 import { CheckoutOrderItemCell } from '../../components/CheckoutOrderItemCell';
 import { FeedbackButton } from '../../components/FeedbackButton';
@@ -74,6 +74,10 @@ export type CheckoutActions = {
   handleBack(): unknown;
   navigationOpenBookingStatus(taskId: unknown): unknown;
   navigationBackToProductList(): unknown;
+  sendCreateOrder(
+    order: CreateOrderBody,
+    beforeSend: () => void,
+  ): Promise<CreateOrderAnswer> | undefined;
 };
 
 type Props = ScreenProps & CheckoutStateProps & { actions: CheckoutActions };
@@ -200,14 +204,22 @@ export class CheckoutScreen extends Component<Props, State> {
       return;
     }
     this.isPlacingOrder = true;
-    let request: Promise<CreateOrderAnswer>;
+    let loadingShown = false;
+    let request: Promise<CreateOrderAnswer> | undefined;
     try {
       const body = this.createOrderBody();
-      hostNav.showLoading();
-      request = ProviderRegistry.createOrder(body);
+      request = actions.sendCreateOrder(body, () => {
+        loadingShown = true;
+        hostNav.showLoading();
+      });
     } catch {
       this.isPlacingOrder = false;
-      hostNav.hideLoading();
+      if (loadingShown) hostNav.hideLoading();
+      return;
+    }
+    // An order of an earlier visit is still on its way: its reply decides, this tap sends nothing.
+    if (!request) {
+      this.isPlacingOrder = false;
       return;
     }
     request.then(this.handleOrderReply, this.handleOrderFailure);

@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { ActionCreators } from '../../actions';
 import type { RootState } from '../../reducers/pantrio';
+import type { AppDispatch } from '../../store/createAppStore';
 import type { ScreenComponent } from '../../navigation/types';
 import { CheckoutScreen, type CheckoutActions, type CheckoutStateProps } from './CheckoutScreen';
 
@@ -14,20 +15,25 @@ const mapStateToProps = (state: RootState): CheckoutStateProps => ({
   lang: state.lang,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>): { actions: CheckoutActions } => ({
-  actions: bindActionCreators(
-    {
-      setPaymentMethod: ActionCreators.setPaymentMethod,
-      setNoteToBiker: ActionCreators.setNoteToBiker,
-      changeShippingAddress: ActionCreators.changeShippingAddress,
-      clearProductCart: ActionCreators.clearProductCart,
-      setupShippingInfo: ActionCreators.setupShippingInfo,
-      handleBack: ActionCreators.handleBack,
-      navigationOpenBookingStatus: ActionCreators.navigationOpenBookingStatus,
-      navigationBackToProductList: ActionCreators.navigationBackToProductList,
-    },
-    dispatch,
-  ),
+const mapDispatchToProps = (dispatch: AppDispatch): { actions: CheckoutActions } => ({
+  actions: {
+    ...bindActionCreators(
+      {
+        setPaymentMethod: ActionCreators.setPaymentMethod,
+        setNoteToBiker: ActionCreators.setNoteToBiker,
+        changeShippingAddress: ActionCreators.changeShippingAddress,
+        clearProductCart: ActionCreators.clearProductCart,
+        setupShippingInfo: ActionCreators.setupShippingInfo,
+        handleBack: ActionCreators.handleBack,
+        navigationOpenBookingStatus: ActionCreators.navigationOpenBookingStatus,
+        navigationBackToProductList: ActionCreators.navigationBackToProductList,
+      },
+      dispatch as Dispatch<UnknownAction>,
+    ),
+    // Called for its result (the pending request), which the plain binding's type hides.
+    sendCreateOrder: (order, beforeSend) =>
+      dispatch(ActionCreators.sendCreateOrder(order, beforeSend)),
+  },
 });
 
 const ConnectedCheckoutScreen = connect(mapStateToProps, mapDispatchToProps)(CheckoutScreen);

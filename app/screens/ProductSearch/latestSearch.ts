@@ -2,52 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ActionCreators, type CatalogErrorCallback } from '../../actions';
 import type { DeferredAction } from '../../actions/actionTypes';
 import { SET_SEARCH_PRODUCTS } from '../../actions/types';
-import type { RootState } from '../../reducers/pantrio';
-
-/** Which search a request belongs to, taken when the request goes out. */
-export type SearchTicket = Readonly<{ search: number; text: string }>;
-
-/**
- * The newest search of one store. Every change of the text starts a new search and
- * makes all earlier ones stale; replies come back in any order, and only those of
- * the newest search (its first page and the pages after it) may be stored.
- */
-export class LatestSearch {
-  private search = 0;
-  private newestText: string | undefined;
-
-  /** A first page for `text`: from now on this is the newest search. */
-  begin(text: string): SearchTicket {
-    this.search += 1;
-    this.newestText = text;
-    return { search: this.search, text };
-  }
-
-  /**
-   * A further page of `key` asked for now. It belongs to the newest search only when
-   * that search is of the same text; before any search, the stored results are current.
-   */
-  continueWith(key: string): SearchTicket {
-    const current = this.newestText === undefined || this.newestText === key;
-    return { search: current ? this.search : -1, text: key };
-  }
-
-  isCurrent(ticket: SearchTicket): boolean {
-    return ticket.search === this.search;
-  }
-}
-
-// One per store: the store's getState is the same function for the store's whole life.
-const searchesByStore = new WeakMap<() => RootState, LatestSearch>();
-
-export function latestSearchOf(getState: () => RootState): LatestSearch {
-  let latest = searchesByStore.get(getState);
-  if (!latest) {
-    latest = new LatestSearch();
-    searchesByStore.set(getState, latest);
-  }
-  return latest;
-}
+import type { SearchTicket } from '../../actions/latestSearch';
 
 type SearchReply = UnknownAction & { key?: unknown; lastpage?: unknown };
 
@@ -67,7 +22,7 @@ const guardedSearch =
     onError?: CatalogErrorCallback,
   ): DeferredAction<Promise<void>> =>
   (dispatch, getState, extra) => {
-    const latest = latestSearchOf(getState);
+    const latest = extra.searches;
     const guarded = ((action: unknown) => {
       if (!isSearchReply(action)) return dispatch(action as UnknownAction);
       return latest.isCurrent(ticket) ? dispatch(action) : action;
@@ -83,14 +38,13 @@ const guardedSearch =
 export const searchFirstPage =
   (text: string, onError?: CatalogErrorCallback): DeferredAction<Promise<void>> =>
   (dispatch, getState, extra) =>
-    guardedSearch(latestSearchOf(getState).begin(text), 1, onError)(dispatch, getState, extra);
+    guardedSearch(extra.searches.begin(text), 1, onError)(dispatch, getState, extra);
 
 /** A further page of the stored results; dropped when a newer text is searched meanwhile. */
 export const searchNextPage =
   (key: string, page: number, onError?: CatalogErrorCallback): DeferredAction<Promise<void>> =>
   (dispatch, getState, extra) =>
-    guardedSearch(latestSearchOf(getState).continueWith(key), page, onError)(
-      dispatch,
-      getState,
-      extra,
-    );
+    guardedSearch(extra.searches.continueWith(key), page, onError)(dispatch, getState, extra);
+
+export { LatestSearch } from '../../actions/latestSearch';
+export type { SearchTicket };

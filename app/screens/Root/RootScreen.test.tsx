@@ -78,7 +78,9 @@ describe('root screen', () => {
     expect(ProviderRegistry.serviceProvider).toBeInstanceOf(PantrioProvider);
   });
 
-  it('binds no provider for an unknown service', () => {
+  it('binds no provider for an unknown service, even after a grocery launch', () => {
+    launch({ pageId: 0, serviceType: 4 }).view.unmount();
+    AppConfig.reset();
     launch({ pageId: 0, serviceType: 5 });
     expect(ProviderRegistry.serviceProvider).toBeFalsy();
   });

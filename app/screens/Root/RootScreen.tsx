@@ -112,6 +112,8 @@ export class RootScreen extends Component<Props> {
   }
 
   bindServiceProvider() {
+    // Each launch binds afresh: a service without a provider must not reach an earlier one's.
+    ProviderRegistry.reset();
     if (AppConfig.isPantrioService()) ProviderRegistry.injectProvider(new PantrioProvider());
     if (AppConfig.isTobaccoService()) ProviderRegistry.injectProvider(new TobaccoProvider());
   }
