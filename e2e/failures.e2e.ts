@@ -1,5 +1,6 @@
 import { greenTea350, mango1kg, roselle6Pack } from './support/flows/catalogFacts';
 import type { Shop } from './support/flows/shop';
+import { checkoutTwoMangoes, confirmButton } from './support/flows/checkout';
 import { textsOf } from './support/flows/texts';
 import { TEST_DEVICE_TOKEN } from './support/contractHost';
 import { expect, test } from './support/privateBackend';
@@ -19,15 +20,8 @@ async function expectFailureAlert(shop: Shop, addressPart: string): Promise<void
 /** A grocery cart of 2 × 70.50 ฿, at the checkout. */
 async function openCheckoutWithCart(shop: Shop): Promise<void> {
   await shop.openCatalog({ baseFare: 50 });
-  await shop.addToCart(mango1kg.id);
-  await shop.plus(mango1kg.id);
-  await shop.expectCart(2, '141 ฿');
-  await shop.checkoutButton.click();
-  await expect(shop.host.screen('CheckoutView')).toBeVisible();
+  await checkoutTwoMangoes(shop);
 }
-
-const confirmButton = (shop: Shop) =>
-  shop.host.screen('CheckoutView').getByRole('button', { name: t('checkout.confirmOrder') });
 
 test('backend down at launch: an error, then the shop works once the backend is back', async ({
   shop,

@@ -21,6 +21,7 @@ declare global {
     __hostReady?: boolean;
     __hostLog: HostCallRecord[];
     __pickerAnswers: Partial<Record<PickerKey, [unknown, string]>>;
+    __throwingHostCalls: string[];
     __mountPantrio(launchProps: LaunchProps, settings?: MountSettings): Promise<string>;
     __mounted?: { pressHardwareBack(): boolean; unmount(): void };
   }
@@ -65,6 +66,13 @@ export class ContractHost {
       },
       [key, error, text] as const,
     );
+  }
+
+  /** Host operations (such as "nav.hideLoading") that throw from now on, once recorded. */
+  async throwFrom(names: string[]): Promise<void> {
+    await this.page.evaluate((list) => {
+      window.__throwingHostCalls = list;
+    }, names);
   }
 
   pressHardwareBack(): Promise<boolean> {

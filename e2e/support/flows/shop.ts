@@ -3,7 +3,7 @@
 import { expect, type Locator, type Page, type Response } from '@playwright/test';
 import type { RunningSimulator } from '../../../server';
 import type { RequestLogEntry } from '../../../server/requestLog';
-import type { LaunchProps } from '../../../web/simulator/contract';
+import type { LaunchProps, MountSettings } from '../../../web/simulator/contract';
 import type { HostCallRecord } from '../../../web/simulator/hostLog';
 import { TEST_DEVICE_TOKEN, type ContractHost, type PickerKey } from '../contractHost';
 import { dropOffPlace, pickUpPlace } from './places';
@@ -37,6 +37,8 @@ export type ShopLaunch = {
   baseFare?: number;
   /** Replaces or removes (undefined) launch properties of the default page-0 launch. */
   extra?: Partial<LaunchProps>;
+  /** Deployment settings handed to `mount`; the backend simulator's by default. */
+  settings?: MountSettings;
 };
 
 /** The module's storage key of the first-open guide: "n" once it has been dismissed. */
@@ -63,19 +65,23 @@ export class Shop {
     branchId,
     baseFare = 50,
     extra = {},
+    settings,
   }: ShopLaunch = {}): Promise<void> {
-    await this.host.mount({
-      pageId: 0,
-      serviceType: service,
-      deviceLanguage: lang,
-      deviceType: 'web',
-      clientVersion: 'e2e',
-      branchId: branchId ?? (service === TOBACCO ? 12 : 1),
-      serviceFee: JSON.stringify({ baseFare, discount: 0, promoCode: '' }),
-      pickUp: JSON.stringify(pickUpPlace),
-      dropOff: JSON.stringify(dropOffPlace),
-      ...extra,
-    });
+    await this.host.mount(
+      {
+        pageId: 0,
+        serviceType: service,
+        deviceLanguage: lang,
+        deviceType: 'web',
+        clientVersion: 'e2e',
+        branchId: branchId ?? (service === TOBACCO ? 12 : 1),
+        serviceFee: JSON.stringify({ baseFare, discount: 0, promoCode: '' }),
+        pickUp: JSON.stringify(pickUpPlace),
+        dropOff: JSON.stringify(dropOffPlace),
+        ...extra,
+      },
+      settings,
+    );
     await expect(this.host.screen('ProductList')).toBeVisible();
   }
 

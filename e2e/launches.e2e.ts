@@ -1,0 +1,145 @@
+// Launches as real pages and hosts make them: a host whose operations throw, one page
+// mounting the module again and again with other settings, a backend that never answers.
+import type { Request } from '@playwright/test';
+import { TEST_DEVICE_TOKEN } from './support/contractHost';
+import { mango1kg } from './support/flows/catalogFacts';
+import type { Shop } from './support/flows/shop';
+import { checkoutTwoMangoes, confirmButton } from './support/flows/checkout';
+import { textsOf } from './support/flows/texts';
+import { expect, test } from './support/privateBackend';
+
+const t = textsOf('en');
+const PRODUCTS_PATH = 'v2/services/4/catalog/products';
+
+/** Backend requests from the next one on, to tell one launch's from another's. */
+function requestsFrom(shop: Shop) {
+  const from = shop.requests().length;
+  return () => shop.requests().slice(from);
+}
+
+test('a host whose operations throw: no page error, and the module keeps working', async ({
+  page,
+  shop,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await shop.openCatalog();
+  await shop.host.throwFrom([
+    'Pantrio.goToFindingBiker',
+    'Pantrio.tappedOnNotes',
+    'Pantrio.tappedOnAddress',
+    'Pantrio.back',
+    'nav.hideLoading',
+  ]);
+
+  await shop.top.getByTestId('catalog.header.address').click();
+  await expect.poll(() => shop.callsNamed('Pantrio.tappedOnAddress')).toHaveLength(1);
+  await checkoutTwoMangoes(shop);
+  const checkout = shop.host.screen('CheckoutView');
+  await checkout.getByRole('button', { name: t('checkout.noteToBiker') }).click();
+  await expect.poll(() => shop.callsNamed('Pantrio.tappedOnNotes')).toHaveLength(1);
+  await expect(checkout.getByTestId('checkout.note.text')).toHaveText(t('checkout.noteToBiker'));
+
+  const reply = shop.nextCreateOrderReply();
+  await confirmButton(shop).click();
+  const { task_id: taskId } = (await (await reply).json()) as { task_id: number };
+  // hideLoading and goToFindingBiker both threw: the order still ends as placed.
+  await expect.poll(() => shop.routeNames()).toEqual(['ProductList']);
+  expect(await shop.callsNamed('Pantrio.goToFindingBiker')).toEqual([[String(taskId)]]);
+  expect(await shop.callsNamed('nav.hideLoading')).toHaveLength(1);
+
+  await shop.addToCart(mango1kg.id);
+  await shop.expectCart(1, '70.50 ฿');
+  // The exit control and the hardware back both reach the throwing `back`.
+  await shop.top.getByTestId('catalog.header.exit').click();
+  await expect.poll(() => shop.callsNamed('Pantrio.back')).toHaveLength(1);
+  expect(await shop.host.pressHardwareBack()).toBe(false);
+  expect(await shop.callsNamed('Pantrio.back')).toHaveLength(2);
+  expect(await shop.callsNamed('exitApp')).toHaveLength(1);
+  await expect(shop.host.screen('ProductList')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a DeviceToken passed to one mount is not sent by a later mount that passes none', async ({
+  page,
+  shop,
+  host,
+}) => {
+  const tokens: string[] = [];
+  const takeToken = (request: Request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/v2/')) {
+      tokens.push(request.headers()['x-zelvo-token'] ?? '');
+    }
+  };
+  page.on('request', takeToken);
+  await shop.openCatalog({
+    extra: { deviceToken: undefined },
+    settings: { ...host.settings, DeviceToken: TEST_DEVICE_TOKEN },
+  });
+  await expect(shop.card(mango1kg.id)).toBeVisible();
+  expect(tokens.length).toBeGreaterThan(0);
+  expect(new Set(tokens)).toEqual(new Set([TEST_DEVICE_TOKEN]));
+
+  tokens.length = 0;
+  const later = requestsFrom(shop);
+  await shop.openCatalog({ extra: { deviceToken: undefined } });
+  // Without a token the backend refuses the category list.
+  await expect(shop.alert.getByTestId('alert.title')).toHaveText(/^ERROR:401/);
+  expect(tokens.length).toBeGreaterThan(0);
+  expect(new Set(tokens)).toEqual(new Set(['']));
+  expect(later().every((entry) => !entry.hasToken)).toBe(true);
+});
+
+test("a remount while the first launch's category page is in flight draws cards", async ({
+  shop,
+  backend,
+}) => {
+  // Only the first page asked for hangs: the browser's few connections to the backend stay free.
+  backend.control.addFault({ path: PRODUCTS_PATH, kind: 'hang', times: 1 });
+  await shop.openCatalog();
+  await expect.poll(() => shop.categoryPages()[0]).toBe('fruit:1');
+
+  const later = requestsFrom(shop);
+  await shop.openCatalog();
+  await expect(shop.card(mango1kg.id)).toBeVisible();
+  expect(later().filter((entry) => entry.query.category === 'fruit')).toHaveLength(1);
+});
+
+test('a service 4 mount then a service 5 mount sends no grocery requests', async ({ shop }) => {
+  await shop.openCatalog();
+  await expect(shop.card(mango1kg.id)).toBeVisible();
+
+  const later = requestsFrom(shop);
+  await shop.openCatalog({ extra: { serviceType: 5 } });
+  // No provider is bound for service 5, so its catalog fails without asking the backend.
+  await expect(shop.alert.getByTestId('alert.title')).toHaveText(/^ERROR:/);
+  await shop.closeAlert(/^ERROR:/, '', t('alert.ok'));
+  await shop.top.getByTestId('catalog.header.search').click();
+  await shop.host.screen('ProductSearch').getByTestId('search.input').pressSequentially('tea');
+  await expect(shop.alert.getByTestId('alert.title')).toHaveText(/^ERROR:/);
+  expect(later()).toEqual([]);
+});
+
+test('a create-order that never answers fails after the time-out, loading hidden', async ({
+  shop,
+  host,
+  backend,
+}) => {
+  await shop.openCatalog({ settings: { ...host.settings, RequestTimeoutMs: 1500 } });
+  await checkoutTwoMangoes(shop);
+  backend.control.addFault({ path: 'v2/tasks', method: 'POST', kind: 'hang' });
+
+  await confirmButton(shop).click();
+  await expect.poll(() => shop.createOrderRequests()).toHaveLength(1);
+  await shop.closeAlert(
+    t('text.error'),
+    `The request took longer than 1500 ms: ${backend.apiUrl}/v2/tasks`,
+    t('alert.ok'),
+  );
+  expect(await shop.callsNamed('nav.showLoading')).toHaveLength(1);
+  expect(await shop.callsNamed('nav.hideLoading')).toHaveLength(1);
+  expect(await shop.routeNames()).toEqual(['ProductList', 'CheckoutView']);
+  await expect(
+    shop.host.screen('CheckoutView').getByTestId(`checkout.item.${mango1kg.id}.quantity`),
+  ).toHaveText('2');
+});
