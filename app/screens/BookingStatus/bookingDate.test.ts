@@ -11,6 +11,14 @@ describe('formatBookingDate', () => {
     ['en-US', '2019-03-05T14:07:00', '05 March 2019 14:07'],
     ['fr', '2019-03-05T14:07:00', '05 March 2019 14:07'],
     [undefined, '2019-03-05T14:07:00', '05 March 2019 14:07'],
+    // Languages as hosts send them: Android's underscore form, blanks, junk, non-texts.
+    ['th_TH', '2019-03-05T14:07:00', '05 มีนาคม 2019 14:07'],
+    ['en_US', '2019-03-05T14:07:00', '05 March 2019 14:07'],
+    ['', '2019-03-05T14:07:00', '05 March 2019 14:07'],
+    ['  ', '2019-03-05T14:07:00', '05 March 2019 14:07'],
+    ['xx-invalid-!!', '2019-03-05T14:07:00', '05 March 2019 14:07'],
+    [null, '2019-03-05T14:07:00', '05 March 2019 14:07'],
+    [66, '2019-03-05T14:07:00', '05 March 2019 14:07'],
   ])('language %s, %s -> %s', (language, value, expected) => {
     expect(formatBookingDate(value, language)).toBe(expected);
   });

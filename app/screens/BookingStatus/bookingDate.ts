@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 // Registers the Thai month names without making Thai the default locale.
 import 'dayjs/locale/th';
+import { formatterLocale } from '../../i18n/formatterLocale';
 
 const TWELVE_HOUR_PATTERN = 'DD MMMM YYYY hh:mm a';
 const TWENTY_FOUR_HOUR_PATTERN = 'DD MMMM YYYY HH:mm';
@@ -44,7 +45,7 @@ export function formatBookingDate(value: unknown, language: unknown): string {
   // dayjs reads a zone-less text as local time and hands zoned texts to Date.
   const moment = dayjs(text.replace(',', '.'));
   if (!moment.isValid()) return '';
-  // An unknown locale (or "th-TH") falls back to its language, then to English.
-  const locale = typeof language === 'string' && language !== '' ? language : 'en';
-  return moment.locale(locale).format(bookingDatePattern(language));
+  // dayjs serves a regional tag ("th-TH", from "th_TH" too) from its language, and
+  // keeps English for a language it has no month names for.
+  return moment.locale(formatterLocale(language)).format(bookingDatePattern(language));
 }
