@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionCreators } from '../actions';
-import { Product } from '../models';
+import { Product, type CatalogItemRecord } from '../models';
 import { ProductGridCell } from './ProductGridCell';
 import { buy1Get1, catalogItem, discountTo } from './testing/records';
 import { renderWithStore } from './testing/renderWithStore';
@@ -75,5 +75,26 @@ describe('product card', () => {
     const top = store.getState().nav.routes.at(-1);
     expect(top?.name).toBe('ProductDetail');
     expect(top?.params).toEqual({ product });
+  });
+
+  // Amounts as backends send them: the card, the detail and the cart must agree on them.
+  it.each([
+    ['the text "45"', { unitPrice: '45' }, 90, '90 ฿'],
+    ['no unitPrice', { unitPrice: undefined }, 0, '0 ฿'],
+  ])('with %s adds a second unit at its number', (_case, fields, total, text) => {
+    const product = new Product(catalogItem(1, fields as unknown as Partial<CatalogItemRecord>));
+    const { store, onMaximunProductReach } = renderCell(product);
+    expect(screen.getByTestId('catalog.product.1.price')).toHaveTextContent(
+      text.replace(/^\d+/, String(total / 2)),
+    );
+    fireEvent.press(screen.getByTestId('catalog.product.1.add'));
+    fireEvent.press(screen.getByTestId('catalog.product.1.plus'));
+    expect(onMaximunProductReach).not.toHaveBeenCalled();
+    const cart = store.getState().productCart;
+    expect([cart.totalQuantity, cart.totalPrice, cart.maxPriceWithCurrency]).toEqual([
+      2,
+      total,
+      text,
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { AppConfig } from '../config';
 import { fillPlaceholder, transalate } from '../i18n';
-import type { ProductCart } from '../models';
+import { readAmount, type ProductCart } from '../models';
 
 /**
  * The limit line of the empty cart: the tobacco service names its merchant minimum (as
@@ -11,7 +11,7 @@ export function emptyCartLimitText(cart: ProductCart): string {
   if (AppConfig.getServiceType() === AppConfig.TOBACCO_SERVICE_ID) {
     const minimum = AppConfig.get(profile.minKey);
     const present = minimum !== undefined && minimum !== null && minimum !== '';
-    if (!present || Number(minimum) === 0) return '';
+    if (!present || readAmount(minimum) === 0) return '';
     return fillPlaceholder(transalate('catalog.minimumOrder'), 'amount', minimum);
   }
   if (!profile.shouldValidatePrice) return '';

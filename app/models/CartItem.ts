@@ -1,5 +1,6 @@
 import { priceText } from './NumberFormat';
 import { Product, type CatalogItemRecord } from './Product';
+import { readAmount } from './readAmount';
 
 /**
  * A product with a number of paid units. The cart replaces items rather than
@@ -18,9 +19,10 @@ export class CartItem extends Product {
     return this.paidUnits;
   }
 
-  /** Negative (or unreadable) quantities are stored as 0. */
+  /** A numeric text counts as its number; negative or unreadable quantities are stored as 0. */
   set quantity(value: number) {
-    this.paidUnits = value > 0 ? value : 0;
+    const units = readAmount(value);
+    this.paidUnits = units > 0 ? units : 0;
   }
 
   /** `finalPrice` × `quantity`, unless a total was written (an order line's own price). */
@@ -29,7 +31,7 @@ export class CartItem extends Product {
   }
 
   set totalPrice(value: number) {
-    this.writtenTotal = value;
+    this.writtenTotal = readAmount(value);
   }
 
   get totalPriceWithCurrency(): string {

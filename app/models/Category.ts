@@ -1,5 +1,5 @@
 import { ProviderRegistry, type ProductPageAnswer } from '../api';
-import { readAmount } from './readAmount';
+import { readGivenAmount } from './readAmount';
 
 /** One item of the categories answer. */
 export type CategoryRecord = {
@@ -33,7 +33,7 @@ export class Category {
   constructor(readonly record: Readonly<CategoryRecord>) {
     this.title = record.title;
     this.slug = record.slug;
-    this.totalProduct = readAmount(record.total);
+    this.totalProduct = readGivenAmount(record.total);
   }
 
   get lastPageFetched(): number {

@@ -1,18 +1,8 @@
 // The two text conversions every price text goes through.
 
-import { DECIMAL_TEXT } from './readAmount';
+import { readAmount } from './readAmount';
 
 export type NumericInput = number | string | null | undefined;
-
-/** A number as given, a decimal text read as a number (blank text is 0), NaN for anything else. */
-function readNumber(value: unknown): number {
-  if (value === undefined || value === null) return 0;
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  const text = value.trim();
-  if (text === '') return 0;
-  return DECIMAL_TEXT.test(text) ? Number(text) : NaN;
-}
 
 const TWO_POW_32 = 2n ** 32n;
 
@@ -51,10 +41,8 @@ function toTwoDecimals(value: number): string {
  * negative amount that rounds to zero, "0" for anything unreadable.
  */
 function getTwoDecimalFrom(value?: NumericInput): string {
-  const number = readNumber(value);
-  // Infinity has no fixed-point form: shown like any other unreadable amount.
-  if (!Number.isFinite(number)) return '0';
-  const text = toTwoDecimals(number);
+  // The amount reader gives 0 for anything unreadable, Infinity included.
+  const text = toTwoDecimals(readAmount(value));
   return text.endsWith('.00') ? text.slice(0, -3) : text;
 }
 

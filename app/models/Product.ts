@@ -1,6 +1,7 @@
 import { getSettings } from '../config';
 import { transalate } from '../i18n';
 import { getTwoDecimalFrom, priceText } from './NumberFormat';
+import { readAmount } from './readAmount';
 
 export type ProductId = number | string;
 
@@ -48,8 +49,9 @@ export class Product {
     return this.instance.title;
   }
 
+  /** Every amount of the record goes through the one reader: "45" is 45, a missing price 0. */
   get originalPrice(): number {
-    return this.instance.unitPrice;
+    return readAmount(this.instance.unitPrice);
   }
 
   get currency(): string {
@@ -78,14 +80,14 @@ export class Product {
 
   get finalPrice(): number {
     const { promotion } = this.instance;
-    // A discount without its price is taken as sent: the amount is then unreadable and shown as "0".
+    // A discount without a readable price costs 0, as any unreadable amount.
     return this.isDiscountTypeProduct && promotion
-      ? (promotion.promotionPrice as number)
-      : this.instance.unitPrice;
+      ? readAmount(promotion.promotionPrice)
+      : this.originalPrice;
   }
 
   get discountAmount(): number {
-    return this.instance.unitPrice - this.finalPrice;
+    return this.originalPrice - this.finalPrice;
   }
 
   /** Any promotion that is not a discount wears the buy-1-get-1 look. */

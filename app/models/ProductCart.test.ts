@@ -1,6 +1,7 @@
 import { AppConfig, PantrioConfig } from '../config';
 import { Product } from './Product';
 import { ProductCart, recomputeTotals } from './ProductCart';
+import type { CatalogItemRecord } from './Product';
 import { catalogItem } from './testFixtures';
 
 const plain = (id: number | string, price: number) => new Product(catalogItem(id, price));
@@ -365,5 +366,66 @@ describe('copies', () => {
     expect([recomputed.totalQuantity, recomputed.totalPrice]).toEqual([8, 160]);
     expect([original.totalQuantity, original.totalPrice]).toEqual([0, 0]);
     expect(recomputed.itemList.map((item) => item.quantity)).toEqual([3, 2]);
+  });
+});
+
+describe('amounts as the backend may send them', () => {
+  // The price field as sent, and the price the whole module must see for it.
+  const rough = (fields: Record<string, unknown>) =>
+    new Product({ ...catalogItem('rough', 0), ...fields } as unknown as CatalogItemRecord);
+
+  it.each([
+    ['unitPrice as text', { unitPrice: '45' }, 45],
+    ['unitPrice as blank text', { unitPrice: ' ' }, 0],
+    ['unitPrice missing', { unitPrice: undefined }, 0],
+    ['unitPrice null', { unitPrice: null }, 0],
+    ['unitPrice unreadable', { unitPrice: '45 baht' }, 0],
+    [
+      'promotion price as text',
+      {
+        unitPrice: '100',
+        inPromotion: true,
+        promotion: { type: 'DISCOUNT', promotionPrice: '80' },
+      },
+      80,
+    ],
+    [
+      'promotion price missing',
+      { unitPrice: 100, inPromotion: true, promotion: { type: 'DISCOUNT' } },
+      0,
+    ],
+  ])('%s: the card, the detail and the totals agree', (_case, fields, price) => {
+    const product = rough(fields);
+    expect(product.finalPrice).toBe(price);
+
+    // The card adds one unit at a time.
+    const fromCard = new ProductCart();
+    expect(fromCard.canAddMore(product)).toBe(true);
+    fromCard.addProduct(product);
+    expect(fromCard.canAddMore(product)).toBe(true);
+    fromCard.addProduct(product);
+
+    // The detail sets the quantity and works the totals out again.
+    const fromDetail = new ProductCart();
+    expect(fromDetail.setProductQuantity(product, 2)).toBe(true);
+    const recomputed = recomputeTotals(fromDetail);
+
+    for (const cart of [fromCard, recomputed]) {
+      expect(cart.totalPrice).toBe(price * 2);
+      expect(cart.totalQuantity).toBe(2);
+      expect(cart.itemOf('rough')?.totalPrice).toBe(price * 2);
+    }
+    expect(fromCard.maxPriceWithCurrency).toBe(recomputed.maxPriceWithCurrency);
+  });
+
+  it('refuses the unit that passes the ceiling alike from the card and the detail', () => {
+    const product = rough({ unitPrice: '500' });
+    const cart = new ProductCart();
+    cart.addProduct(product);
+    cart.addProduct(product);
+    expect(cart.totalPrice).toBe(1000);
+    expect(cart.canAddMore(product)).toBe(false);
+    expect(cart.copy().setProductQuantity(product, 3)).toBe(false);
+    expect(cart.canCheckout).toBe(true);
   });
 });

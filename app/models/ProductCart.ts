@@ -2,7 +2,7 @@ import { AppConfig } from '../config';
 import { CartItem } from './CartItem';
 import { formatFourDigitsComma, getTwoDecimalFrom } from './NumberFormat';
 import type { Product, ProductId } from './Product';
-import { readAmount } from './readAmount';
+import { readAmount, readGivenAmount } from './readAmount';
 
 /** What the cart reads of a product: a `Product` or a `CartItem` will do. */
 export type CartProduct = Pick<Product, 'id' | 'instance' | 'finalPrice' | 'isBuy1Get1TypeProduct'>;
@@ -31,7 +31,11 @@ const compareWholeNumberKeys = (a: string, b: string): number =>
 const unitsOf = (product: Pick<Product, 'isBuy1Get1TypeProduct'>): number =>
   product.isBuy1Get1TypeProduct ? 2 : 1;
 
-const atLeastZero = (value: number): number => (value > 0 ? value : 0);
+// Totals are read like any amount, so nothing but a number >= 0 is ever stored.
+const atLeastZero = (value: number): number => {
+  const amount = readAmount(value);
+  return amount > 0 ? amount : 0;
+};
 
 /**
  * The cart: one line per product, per service profile, and the running totals.
@@ -55,12 +59,12 @@ export class ProductCart {
 
   /** The merchant's minimum order value, as a number; undefined when the merchant gave none. */
   static merchantMinimum(): number | undefined {
-    return readAmount(AppConfig.get(AppConfig.getConfig().minKey));
+    return readGivenAmount(AppConfig.get(AppConfig.getConfig().minKey));
   }
 
   /** The merchant's maximum order value, as a number; undefined when the merchant gave none. */
   static merchantMaximum(): number | undefined {
-    return readAmount(AppConfig.get(AppConfig.getConfig().maxKey));
+    return readGivenAmount(AppConfig.get(AppConfig.getConfig().maxKey));
   }
 
   get totalQuantity(): number {

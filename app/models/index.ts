@@ -7,4 +7,4 @@ export { Category, ALL_CATEGORY_RECORD } from './Category';
 export type { CategoryRecord } from './Category';
 export { NumberFormat, getTwoDecimalFrom, formatFourDigitsComma, priceText } from './NumberFormat';
 export type { NumericInput } from './NumberFormat';
-export { readAmount } from './readAmount';
+export { readAmount, readGivenAmount } from './readAmount';

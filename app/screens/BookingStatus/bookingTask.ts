@@ -1,5 +1,5 @@
 import { AppConfig } from '../../config';
-import { NumberFormat, ProductCart } from '../../models';
+import { NumberFormat, ProductCart, readGivenAmount } from '../../models';
 
 // What the screen reads of the stored task. Every field may be missing: before the first
 // answer the slice holds only `orders`, and the server's records are not trusted to be whole.
@@ -93,26 +93,16 @@ export function timelineSteps(task: BookingTask | null | undefined): BookingStep
   );
 }
 
-/** An amount the server sent, or undefined when it is absent or not a number. */
-function amountOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : undefined;
-  }
-  return undefined;
-}
-
 export function hasDiscount(task: BookingTask | null | undefined): boolean {
-  const discount = amountOf(task?.discount_amt);
+  const discount = readGivenAmount(task?.discount_amt);
   return discount !== undefined && discount > 0;
 }
 
 /** Goods plus fee less discount, never below 0; 0 when any of the three is missing. */
 export function fareTotal(task: BookingTask | null | undefined): number {
-  const goods = amountOf(task?.order_amt);
-  const fee = amountOf(task?.fare_amt);
-  const discount = amountOf(task?.discount_amt);
+  const goods = readGivenAmount(task?.order_amt);
+  const fee = readGivenAmount(task?.fare_amt);
+  const discount = readGivenAmount(task?.discount_amt);
   if (goods === undefined || fee === undefined || discount === undefined) return 0;
   return Math.max(goods + fee - discount, 0);
 }

@@ -1,5 +1,5 @@
 import type { OneCardRecord } from '../../api';
-import { CartItem, readAmount, type CatalogItemRecord } from '../../models';
+import { CartItem, readAmount, readGivenAmount, type CatalogItemRecord } from '../../models';
 import type { DeliveryOrder } from '../../reducers/deliveryOrderTypes';
 import { isCardChosen, parseJsonRecord } from '../Checkout/loyaltyCard';
 
@@ -20,9 +20,10 @@ export function deliveryOrderLines(order: DeliveryOrder | null | undefined): Car
   for (const entry of order.products) {
     const record = asLineRecord(entry);
     if (!record) continue;
-    const price = readAmount(record.price);
+    // A line without a price shows its computed total; a price of 0 hides the line.
+    const price = readGivenAmount(record.price);
     if (price === 0) continue;
-    const item = new CartItem(record, readAmount(record.quantity) ?? 0);
+    const item = new CartItem(record, readAmount(record.quantity));
     if (price !== undefined) item.totalPrice = price;
     lines.push(item);
   }

@@ -1,5 +1,11 @@
 import type { WalletRecord } from '../../api';
-import { ProductCart, formatFourDigitsComma, getTwoDecimalFrom, readAmount } from '../../models';
+import {
+  ProductCart,
+  formatFourDigitsComma,
+  getTwoDecimalFrom,
+  readAmount,
+  readGivenAmount,
+} from '../../models';
 import type { ServiceFee } from '../../reducers/shippingTypes';
 
 /** A promo as the host's picker hands it over; amounts may be numbers or numeric texts. */
@@ -11,25 +17,17 @@ export type PromoRecord = {
   [field: string]: unknown;
 };
 
-const nonZero = (value: number | undefined): value is number => value !== undefined && value !== 0;
-
 /**
  * The discount a promo gives on `baseFare`, never more than the fare. A promo whose
  * amounts cannot be read gives nothing rather than a discount that is not a number.
  */
 export function calculateDiscount(baseFare: number, promo: PromoRecord): number {
+  const fare = readAmount(baseFare);
   const percent = readAmount(promo.discountPercent);
-  let discount: number;
-  if (nonZero(percent)) {
-    const percentDiscount = Math.floor((baseFare * percent) / 100);
-    const bound = readAmount(promo.maximumDiscountAmount);
-    discount = nonZero(bound)
-      ? Math.min(baseFare, percentDiscount, bound)
-      : Math.min(baseFare, percentDiscount);
-  } else {
-    discount = Math.min(baseFare, readAmount(promo.discountAmount) ?? NaN);
-  }
-  return Number.isFinite(discount) ? discount : 0;
+  if (percent === 0) return Math.min(fare, readAmount(promo.discountAmount));
+  const percentDiscount = Math.floor((fare * percent) / 100);
+  const bound = readAmount(promo.maximumDiscountAmount);
+  return bound === 0 ? Math.min(fare, percentDiscount) : Math.min(fare, percentDiscount, bound);
 }
 
 export type PaymentAmounts = {
@@ -42,8 +40,8 @@ export type PaymentAmounts = {
 
 /** The figures of the payment details; the fee after discount never falls below 0. */
 export function paymentAmounts(cartTotal: number, serviceFee: ServiceFee): PaymentAmounts {
-  const baseFare = readAmount(serviceFee.baseFare) ?? 0;
-  const discount = readAmount(serviceFee.discount) ?? 0;
+  const baseFare = readAmount(serviceFee.baseFare);
+  const discount = readAmount(serviceFee.discount);
   const netFee = Math.max(baseFare - discount, 0);
   return {
     subTotal: cartTotal,
@@ -69,6 +67,8 @@ export function totalText(total: number): string {
 
 /** The balance as the wallet gives it, grouped but not rounded; "-" without a wallet. */
 export function walletBalanceText(wallet: WalletRecord | null | undefined): string {
-  const grouped = wallet ? formatFourDigitsComma({ number: wallet.balance }) : undefined;
-  return grouped === undefined ? '-' : grouped + ProductCart.CURRENCY;
+  const balance: unknown = wallet?.balance;
+  // A balance that is no amount is not shown as one; a readable one keeps its own digits.
+  if (readGivenAmount(balance) === undefined) return '-';
+  return formatFourDigitsComma({ number: balance as number | string }) + ProductCart.CURRENCY;
 }

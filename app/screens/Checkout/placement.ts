@@ -6,15 +6,15 @@ import {
 } from '../../api';
 import { AppConfig } from '../../config';
 import { fillPlaceholder, transalate } from '../../i18n';
-import { readAmount } from '../../models';
+import { readAmount, readGivenAmount } from '../../models';
 
 type CartFigures = { canCheckout: boolean; totalPrice: number };
 
 /** The cart's own limits decide first; failing them, the merchant range (bounds included) may still allow it. */
 export function canPlaceWithin(cart: CartFigures, min: unknown, max: unknown): boolean {
   if (cart.canCheckout) return true;
-  const low = readAmount(min) ?? 0;
-  const high = readAmount(max);
+  const low = readAmount(min);
+  const high = readGivenAmount(max);
   return high !== undefined && low <= cart.totalPrice && cart.totalPrice <= high;
 }
 

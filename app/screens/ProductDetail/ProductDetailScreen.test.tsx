@@ -131,6 +131,20 @@ describe('product detail', () => {
     expect(quantityOn(detail)).toBe(4);
   });
 
+  // The same rough records the cards take: the detail must neither refuse nor join them.
+  it.each([
+    ['the price as text "45"', { unitPrice: '45' }, 90],
+    ['no unitPrice', { unitPrice: undefined }, 0],
+  ])('with %s sets two units at its number', (_case, fields, total) => {
+    const record = { ...tea, ...fields } as unknown as CatalogItemRecord;
+    const { store, detail } = open(record);
+    press(detail, 'productDetail.plus', 2);
+    press(detail, 'productDetail.confirm');
+    expect(showAlert).not.toHaveBeenCalled();
+    const cart = store.getState().productCart;
+    expect([cart.itemOf(1)?.quantity, cart.totalQuantity, cart.totalPrice]).toEqual([2, 2, total]);
+  });
+
   it.each([
     [50, true],
     [51, false],
