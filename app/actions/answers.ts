@@ -1,4 +1,7 @@
 import { ProviderRegistry, type ApiEnvelope, type ApiMessage } from '../api';
+import { isRecord, recordsIn } from '../models';
+
+export { isRecord };
 
 /**
  * How catalog loads report to the screen: (status, "code - msg") for an answer that is
@@ -14,12 +17,17 @@ export type Outcome<T> =
   | { kind: 'refused'; status: number; message: string; msg: string | undefined }
   | { kind: 'failed'; failure: string };
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A list whose every entry is a record, or undefined. */
-export function recordList<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) && value.every(isRecord) ? (value as T[]) : undefined;
+/**
+ * The usable records of a list, skipping null and other malformed entries. Undefined when
+ * it is no list, or when it has entries and not one of them is usable: nothing to show.
+ */
+export function recordList<T extends object>(
+  value: unknown,
+  usable: (record: T) => boolean = () => true,
+): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const records = recordsIn<T>(value).filter(usable);
+  return records.length === 0 && value.length > 0 ? undefined : records;
 }
 
 export function describeFailure(failure: unknown): string {
@@ -28,10 +36,10 @@ export function describeFailure(failure: unknown): string {
   return String(failure);
 }
 
-// Backends send the list form; a lone record is read the same way.
-function firstMessage(answer: ApiEnvelope): ApiMessage | undefined {
+// Backends send the list form; a lone record is read the same way. Null entries are skipped.
+export function firstMessage(answer: Pick<ApiEnvelope, 'message'>): ApiMessage | undefined {
   const { message } = answer;
-  const first: unknown = Array.isArray(message) ? message[0] : message;
+  const first: unknown = Array.isArray(message) ? recordsIn(message)[0] : message;
   return isRecord(first) ? (first as ApiMessage) : undefined;
 }
 

@@ -4,7 +4,7 @@ import type { Category } from '../models';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { ActionCreators } from '.';
 import { CATEGORY_LIST_SHAPE_FAILURE, PRODUCT_PAGE_SHAPE_FAILURE } from './catalog';
-import { items, page, pending, recordActionTypes, refusal } from './testSupport';
+import { item, items, page, pending, recordActionTypes, refusal } from './testSupport';
 
 jest.mock('../api');
 jest.mock('../platform/host');
@@ -139,6 +139,62 @@ describe.each(loads)('loading %s', (_name, requestOf, load, shapeFailure, typesB
     expect(after.productByCatagories).toBe(before.productByCatagories);
     expect(after.searchProducts).toBe(before.searchProducts);
     expect(allCategory(store).lastPageFetched).toBe(0);
+  });
+});
+
+describe('lists with malformed entries', () => {
+  // Null, texts, numbers and lists among the records: skipped, the records kept in order.
+  const rough = [null, 'x', 7, [], true];
+
+  it('keeps the categories that are records with a slug', async () => {
+    api.fetchCategoriesList.mockResolvedValue({
+      status: 200,
+      categories: {
+        data: [
+          ...rough,
+          { slug: 'fruit', title: 'Fruit', total: 0 },
+          { title: 'no slug' },
+          { slug: 5 },
+        ],
+      },
+    } as never);
+    const store = createAppStore();
+    const onError = jest.fn();
+    await store.dispatch(ActionCreators.fetchProductCatagories(onError));
+    expect([...store.getState().productCatagories.keys()]).toEqual(['fruit']);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('stores the products of a category page and moves the page counter', async () => {
+    api.fetchProductByCatagories.mockResolvedValue(
+      page([item(1), ...rough, item(2)] as never, 0) as never,
+    );
+    const store = createAppStore();
+    const onError = jest.fn();
+    await store.dispatch(ActionCreators.fetchProductByCatagories(allCategory(store), onError));
+    expect(store.getState().productByCatagories.all.map((product) => product.id)).toEqual([1, 2]);
+    expect(allCategory(store).lastPageFetched).toBe(1);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('stores the products of a search page', async () => {
+    api.fetchProductByKeyword.mockResolvedValue(page([...rough, item(3)] as never) as never);
+    const store = createAppStore();
+    await store.dispatch(ActionCreators.fetchProductByKeyword('tea', 1, jest.fn()));
+    expect(store.getState().searchProducts.list.map((product) => product.id)).toEqual([3]);
+  });
+
+  it.each([
+    ['a category page', ActionCreators.setProductByCatagory],
+    ['a search page', null],
+  ])('never builds a product of a malformed entry handed to the slice: %s', (_case, creator) => {
+    const store = createAppStore();
+    const records = [null, item(4), 'x'] as never;
+    if (creator) store.dispatch(creator(allCategory(store), records, 0));
+    else store.dispatch(ActionCreators.setSearchProduct(records, 'tea', 1));
+    const state = store.getState();
+    const list = creator ? state.productByCatagories.all : state.searchProducts.list;
+    expect(list.map((product) => product.name)).toEqual(['Item 4']);
   });
 });
 

@@ -65,9 +65,8 @@ const fetchCategoryDidFinish = () => ({ type: FETCH_CATEGORY_DID_FINISH });
 function readCategoryList(answer: CategoryListAnswer): CategoryRecord[] | undefined {
   const categories: unknown = answer.categories;
   if (!isRecord(categories)) return undefined;
-  const list = recordList<CategoryRecord>(categories.data);
-  // The slug keys the category everywhere: in the store, in requests and in events.
-  return list?.every((record) => typeof record.slug === 'string') ? list : undefined;
+  // The slug keys the category everywhere (store, requests, events): a record without one is skipped.
+  return recordList<CategoryRecord>(categories.data, (record) => typeof record.slug === 'string');
 }
 
 type ProductPage = { list: CatalogItemRecord[]; total: number | undefined };

@@ -58,6 +58,12 @@ describe('requestMerchantWalletsAction', () => {
       null,
     ],
     [
+      'the first wallet that is a record, skipping null and other entries',
+      () => Promise.resolve({ status: 200, wallets: [null, 'w', 3, [wallet], wallet] }),
+      wallet,
+      null,
+    ],
+    [
       'no wallet and no error for an empty list',
       () => Promise.resolve({ status: 200, wallets: [] }),
       null,

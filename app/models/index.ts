@@ -8,3 +8,4 @@ export type { CategoryRecord } from './Category';
 export { NumberFormat, getTwoDecimalFrom, formatFourDigitsComma, priceText } from './NumberFormat';
 export type { NumericInput } from './NumberFormat';
 export { readAmount, readGivenAmount } from './readAmount';
+export { isRecord, recordsIn } from './records';

@@ -4,7 +4,7 @@ import {
   SET_PRODUCT_CATAGORIES,
 } from '../actions/types';
 import type { setProductByCatagory } from '../actions/catalog';
-import { Product } from '../models';
+import { Product, recordsIn, type CatalogItemRecord } from '../models';
 import { createReducer } from './createReducer';
 
 /** Slug to the products loaded so far, in page order. */
@@ -24,7 +24,9 @@ export const productByCatagories = createReducer<ProductsByCategory>(emptyMap(),
     const loaded = Object.prototype.hasOwnProperty.call(state, catagory.slug)
       ? state[catagory.slug]
       : [];
-    next[catagory.slug] = [...loaded, ...records.map((record) => new Product(record))];
+    // Only records become products: a null entry would throw at the first getter read.
+    const page = recordsIn<CatalogItemRecord>(records).map((record) => new Product(record));
+    next[catagory.slug] = [...loaded, ...page];
     return next;
   },
   // New categories page from their first page again, so what the old ones loaded must go.

@@ -4,7 +4,7 @@ import {
   SET_PRODUCT_CATAGORIES,
 } from '../actions/types';
 import type { setProductByCatagory, setProductCatagories } from '../actions/catalog';
-import { ALL_CATEGORY_RECORD, Category } from '../models';
+import { ALL_CATEGORY_RECORD, Category, recordsIn, type CategoryRecord } from '../models';
 import { createFreshReducer } from './freshInitial';
 
 /** Slug to category, in the order the categories came. */
@@ -21,7 +21,10 @@ export const productCatagories = createFreshReducer<CategoryMap>(initialProductC
   [SET_PRODUCT_CATAGORIES]: (_state, action) => {
     const { cat_list: records } = action as unknown as CategoryList;
     const next = new Map<string, Category>();
-    for (const record of records) next.set(record.slug, new Category(record));
+    for (const record of recordsIn<CategoryRecord>(records)) {
+      // The slug is the key of everything about a category: without one there is no tab.
+      if (typeof record.slug === 'string') next.set(record.slug, new Category(record));
+    }
     return next;
   },
   // The held category is shared with the screens, which page with it: advance it in place.

@@ -1,6 +1,6 @@
 import { SET_SEARCH_PRODUCTS } from '../actions/types';
 import type { setSearchProduct } from '../actions/catalog';
-import { Product } from '../models';
+import { Product, recordsIn, type CatalogItemRecord } from '../models';
 import { createReducer } from './createReducer';
 
 export type SearchProducts = { list: Product[]; key: string | null | undefined; lastpage: number };
@@ -13,7 +13,7 @@ export const searchProducts = createReducer<SearchProducts>(initialSearchProduct
   [SET_SEARCH_PRODUCTS]: (state, action) => {
     const { new_productList: records, key, lastpage } = action as unknown as SearchPage;
     if (key === undefined || key === null || key === '') return { list: [], key, lastpage };
-    const page = records.map((record) => new Product(record));
+    const page = recordsIn<CatalogItemRecord>(records).map((record) => new Product(record));
     // A further page of the keyword held extends its list; a first page, or any other
     // keyword, starts the list afresh (page 1 again would otherwise list its products twice).
     const list = state.key === key && lastpage > 1 ? [...state.list, ...page] : page;

@@ -168,6 +168,40 @@ describe('polling', () => {
   });
 });
 
+describe('malformed records', () => {
+  // Backends do send these; each is skipped, the rest of the task drawn, the polling kept.
+  const rough = [null, 7, 'Tea', [], true];
+
+  it.each([
+    [
+      'products',
+      { products: [...rough, { title: 'Tea', unitPrice: '45', quantity: 2, price: '90' }] },
+      1,
+      3,
+    ],
+    ['history', { history: [...rough, { statusShow: 'Order placed', renderType: 1 }] }, 1, 1],
+  ])('in order.%s: skips them and keeps polling', async (_list, order, items, steps) => {
+    backend.answer(makeTask({}, order));
+    open();
+    await settle();
+    expect(screen.getAllByTestId('booking.item')).toHaveLength(items);
+    expect(screen.getAllByTestId('booking.step')).toHaveLength(steps);
+    await elapse(2 * BOOKING_POLL_PERIOD_MS);
+    expect(backend.fetchBookingStatus).toHaveBeenCalledTimes(3);
+    expect(text('booking.header.title')).toBe('BK-0042');
+  });
+
+  it('reads amounts sent as text as their numbers', async () => {
+    backend.answer(
+      makeTask({}, { products: [{ title: 'Tea', unitPrice: '45', quantity: 2, price: '90' }] }),
+    );
+    open();
+    await settle();
+    expect(text('booking.item')).toContain('45 ฿');
+    expect(text('booking.item')).toContain('90 ฿');
+  });
+});
+
 describe('rating trigger', () => {
   it.each([
     ['a first answer already at 6 (empty slice), and later ones', [6, 6]],

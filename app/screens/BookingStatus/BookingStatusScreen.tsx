@@ -28,6 +28,7 @@ import {
   hasText,
   isRejectOrCancel,
   offersBookingStatus,
+  orderItems,
   priceText,
   reachedRatingStage,
   timelineSteps,
@@ -269,7 +270,7 @@ export class BookingStatusScreen extends Component<Props, State> {
 
   renderOrderList() {
     const { order } = this.task;
-    const products = Array.isArray(order?.products) ? order.products : [];
+    const products = orderItems(this.task);
     return (
       <View testID="booking.items">
         <SectionHeader headerTitle={transalate('booking.order_items')} />

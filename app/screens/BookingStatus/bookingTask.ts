@@ -1,5 +1,5 @@
 import { AppConfig } from '../../config';
-import { NumberFormat, ProductCart, readGivenAmount } from '../../models';
+import { NumberFormat, ProductCart, readGivenAmount, recordsIn } from '../../models';
 
 // What the screen reads of the stored task. Every field may be missing: before the first
 // answer the slice holds only `orders`, and the server's records are not trusted to be whole.
@@ -83,14 +83,15 @@ export function reachedRatingStage(
 
 /** The steps as shown: a "DELIVERING" step describes the drop-off address instead of its own text. */
 export function timelineSteps(task: BookingTask | null | undefined): BookingStep[] {
-  const history = task?.order?.history;
-  if (!Array.isArray(history)) return [];
-  // Copies, so the stored answer stays as the server sent it.
-  return history.map((step) =>
-    step?.action === DELIVERING_ACTION
-      ? { ...step, description: task?.drop_off_address }
-      : (step ?? {}),
+  // Null and other non-record steps are skipped; copies keep the stored answer as sent.
+  return recordsIn<BookingStep>(task?.order?.history).map((step) =>
+    step.action === DELIVERING_ACTION ? { ...step, description: task?.drop_off_address } : step,
   );
+}
+
+/** The ordered items worth a row: null and other non-record entries are skipped, never read. */
+export function orderItems(task: BookingTask | null | undefined): BookingItem[] {
+  return recordsIn<BookingItem>(task?.order?.products);
 }
 
 export function hasDiscount(task: BookingTask | null | undefined): boolean {

@@ -111,7 +111,16 @@ describe('delivery order view', () => {
 describe('deliveryOrderLines', () => {
   it('skips texts that are not JSON and lines worth nothing, and keeps the order', () => {
     const items = deliveryOrderLines({
-      products: ['not json {', line(5, 60, 1), 42, line(6, '0' as never, 1), line(7, 30, 2)],
+      products: [
+        'not json {',
+        line(5, 60, 1),
+        42,
+        null,
+        [line(8, 10, 1)],
+        'null',
+        line(6, '0' as never, 1),
+        line(7, 30, '2' as never),
+      ],
     });
     expect(items.map((item) => [item.id, item.quantity, item.totalPrice])).toEqual([
       [5, 1, 60],

@@ -42,6 +42,7 @@ describe('order replies', () => {
     [{ status: 400, message: { msg: 'Out of area' } }, 'Out of area'],
     [{ status: 400 }, ''],
     [{ status: 400, message: [] }, ''],
+    [{ status: 400, message: [null, 'x', { msg: 'Shop closed' }] }, 'Shop closed'],
     [{ status: 200 }, ''],
   ])('refusal %j reads %p', (reply, text) => {
     expect(refusalMessage(reply as never)).toBe(text);

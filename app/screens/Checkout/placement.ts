@@ -6,7 +6,7 @@ import {
 } from '../../api';
 import { AppConfig } from '../../config';
 import { fillPlaceholder, transalate } from '../../i18n';
-import { readAmount, readGivenAmount } from '../../models';
+import { readAmount, readGivenAmount, recordsIn } from '../../models';
 
 type CartFigures = { canCheckout: boolean; totalPrice: number };
 
@@ -48,7 +48,7 @@ export function isOrderPlaced(
 /** The server's reason; a reply without one gives an empty text, never "undefined". */
 export function refusalMessage(reply: CreateOrderAnswer | null | undefined): string {
   const message: unknown = reply?.message;
-  const first: unknown = Array.isArray(message) ? message[0] : message;
+  const first: unknown = Array.isArray(message) ? recordsIn(message)[0] : message;
   const msg = typeof first === 'object' && first !== null ? (first as ApiMessage).msg : undefined;
   return msg === undefined || msg === null ? '' : String(msg);
 }
