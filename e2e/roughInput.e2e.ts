@@ -1,0 +1,135 @@
+// Input as real hosts and backends send it: Android language tags, and answers with
+// null entries and amounts as text. The module must draw, never go blank.
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import 'dayjs/locale/th';
+import type { Page } from '@playwright/test';
+import { bahtText } from './support/flows/bookingDates';
+import { mango1kg } from './support/flows/catalogFacts';
+import { TOBACCO } from './support/flows/shop';
+import { textsOf, trimmed } from './support/flows/texts';
+import { expect, test } from './support/privateBackend';
+
+dayjs.extend(utc);
+
+const en = textsOf('en');
+const BANGKOK_OFFSET_MINUTES = 7 * 60;
+const SEEDED_TASK = 900001;
+
+/** Rewrites the JSON answers of one API path before the module reads them. */
+async function roughenAnswers(
+  page: Page,
+  pathEnd: RegExp,
+  roughen: (answer: Record<string, unknown>, url: URL) => void,
+): Promise<void> {
+  await page.route(
+    (url) => url.hostname === '127.0.0.1' && pathEnd.test(url.pathname),
+    async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as Record<string, unknown>;
+      roughen(answer, new URL(route.request().url()));
+      await route.fulfill({ response, json: answer });
+    },
+  );
+}
+
+// Only exactly "th" gives Thai texts; the header carries the language as the host gave it.
+for (const deviceLanguage of ['en_US', 'th_TH']) {
+  test.describe(`device language ${deviceLanguage}`, () => {
+    test('the catalog draws its cards in English and sends the language as given', async ({
+      shop,
+    }) => {
+      await shop.openCatalog({ extra: { deviceLanguage } });
+      // Module texts in English; product names are the backend's own choice.
+      await expect(shop.card(mango1kg.id)).toBeVisible();
+      await expect(shop.card(mango1kg.id)).toContainText(en('catalog.addToCart'));
+      await shop.addToCart(mango1kg.id);
+      await shop.expectCart(1, '70.50 ฿');
+      await expect(shop.checkoutButton).toContainText(en('catalog.checkout'));
+      // Pictures are fetched without headers; every API request carries the language.
+      const languages = shop
+        .requests((entry) => !entry.path.startsWith('images/'))
+        .map((entry) => entry.language);
+      expect(languages.length).toBeGreaterThan(0);
+      expect(new Set(languages)).toEqual(new Set([deviceLanguage]));
+    });
+
+    test('the booking status draws the task, its dates in the language on a 24-hour clock', async ({
+      shop,
+    }) => {
+      await shop.openPage({ pageId: 2, serviceType: TOBACCO, deviceLanguage, taskId: SEEDED_TASK });
+      const booking = shop.host.screen('BookingStatus');
+      const { task } = await shop.task(SEEDED_TASK);
+      await expect(booking.getByTestId('booking.header.title')).toHaveText(task.booking_code);
+      // Month names as for "en" / "th-TH"; the 12-hour clock belongs to exactly "en".
+      const created = dayjs(task.order.created)
+        .utcOffset(BANGKOK_OFFSET_MINUTES)
+        .locale(deviceLanguage === 'th_TH' ? 'th' : 'en')
+        .format('DD MMMM YYYY HH:mm');
+      await expect(booking.getByTestId('booking.header.subtitle')).toHaveText(created);
+      await expect(booking.getByTestId('booking.step')).toHaveCount(task.order.history.length);
+      await expect(booking.getByText(en('booking.order_items'), { exact: true })).toBeVisible();
+    });
+  });
+}
+
+test('a product page with null entries and a price as text prices alike in card and cart', async ({
+  shop,
+  page,
+}) => {
+  // The first drink without a promotion, its unitPrice sent as text.
+  let chosen: { id: number; unitPrice: number } | undefined;
+  await roughenAnswers(page, /\/v2\/services\/4\/catalog\/products$/, (answer, url) => {
+    const catalog = answer.catalog as { data: unknown[] };
+    const records = catalog.data as Record<string, unknown>[];
+    if (url.searchParams.get('category') === 'drinks' && url.searchParams.get('page') === '1') {
+      const plain = records.find((record) => record.promotion === null);
+      if (plain) {
+        chosen = { id: Number(plain.id), unitPrice: Number(plain.unitPrice) };
+        plain.unitPrice = String(plain.unitPrice);
+      }
+    }
+    catalog.data = [null, 'x', 7, ...records, null];
+  });
+  await shop.openCatalog();
+  await expect(shop.card(mango1kg.id)).toBeVisible();
+  await expect.poll(() => chosen).toBeDefined();
+  const { id, unitPrice } = chosen!;
+  await shop.tab('drinks').click();
+  await shop.scrollGridTo('drinks', id);
+  await shop.addToCart(id);
+  await shop.plus(id);
+  await expect(shop.alert).toHaveCount(0);
+  await shop.expectCart(2, bahtText(2 * unitPrice));
+
+  await shop.openProduct(id);
+  const detail = shop.host.screen('ProductDetail');
+  await detail.getByTestId('productDetail.plus').click();
+  await detail.getByTestId('productDetail.confirm').click();
+  await expect(shop.host.screen('ProductDetail')).toHaveCount(0);
+  await shop.expectCart(3, bahtText(3 * unitPrice));
+});
+
+test('a booking task with null items and steps is drawn and keeps its items', async ({
+  shop,
+  page,
+}) => {
+  await roughenAnswers(page, new RegExp(`/v2/tasks/${SEEDED_TASK}$`), (answer) => {
+    const order = (answer.task as { order: { products: unknown[]; history: unknown[] } }).order;
+    order.products = [null, ...order.products, 'x'];
+    order.history = [null, ...order.history, 5];
+  });
+  await shop.openPage({
+    pageId: 2,
+    serviceType: TOBACCO,
+    deviceLanguage: 'en',
+    taskId: SEEDED_TASK,
+  });
+  const booking = shop.host.screen('BookingStatus');
+  const { task } = await shop.task(SEEDED_TASK);
+  await expect(booking.getByTestId('booking.header.title')).toHaveText(task.booking_code);
+  await expect(booking.getByTestId('booking.step')).toHaveCount(task.order.history.length);
+  const items = (task.order as unknown as { products: unknown[] }).products;
+  await expect(booking.getByTestId('booking.item')).toHaveCount(items.length);
+  await expect(booking.getByText(trimmed(en('booking.pay_msg')))).toBeVisible();
+});
