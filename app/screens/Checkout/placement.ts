@@ -1,12 +1,8 @@
-import {
-  ProviderRegistry,
-  type ApiMessage,
-  type CreateOrderAnswer,
-  type WalletRecord,
-} from '../../api';
+import { ProviderRegistry, type CreateOrderAnswer, type WalletRecord } from '../../api';
 import { AppConfig } from '../../config';
 import { fillPlaceholder, transalate } from '../../i18n';
-import { readAmount, readGivenAmount, recordsIn } from '../../models';
+import { firstMessage } from '../../actions/answers';
+import { readAmount, readGivenAmount } from '../../models';
 
 type CartFigures = { canCheckout: boolean; totalPrice: number };
 
@@ -47,9 +43,7 @@ export function isOrderPlaced(
 
 /** The server's reason; a reply without one gives an empty text, never "undefined". */
 export function refusalMessage(reply: CreateOrderAnswer | null | undefined): string {
-  const message: unknown = reply?.message;
-  const first: unknown = Array.isArray(message) ? recordsIn(message)[0] : message;
-  const msg = typeof first === 'object' && first !== null ? (first as ApiMessage).msg : undefined;
+  const msg: unknown = reply ? firstMessage(reply)?.msg : undefined;
   return msg === undefined || msg === null ? '' : String(msg);
 }
 
