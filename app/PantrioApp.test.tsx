@@ -25,8 +25,11 @@ describe('a launch with the device language as the host sends it', () => {
     ['en_US', bookingStatus, 'BookingStatus'],
     ['th_TH', bookingStatus, 'BookingStatus'],
     ['xx-invalid-!!', bookingStatus, 'BookingStatus'],
+    [5, catalog, 'ProductList'],
+    [null, bookingStatus, 'BookingStatus'],
   ])('%p draws %o as %s', async (deviceLanguage, launch, route) => {
-    render(<PantrioApp {...launch} deviceLanguage={deviceLanguage} />);
+    // Hosts are not typed: a number or null arrives as readily as a text.
+    render(<PantrioApp {...launch} deviceLanguage={deviceLanguage as string} />);
     expect(await screen.findByTestId(`screen.${route}`)).toBeTruthy();
     // Only exactly "th" gives Thai texts; the language is kept as given for the header.
     expect(AppConfig.get('deviceLanguage')).toBe(deviceLanguage);
