@@ -74,6 +74,7 @@ test.describe('web host contract, from a page of its own', () => {
   }) => {
     await contractHost.mount({ pageId: 2, taskId: 123 });
     await expect(contractHost.screen('BookingStatus')).toBeVisible();
+    await contractHost.stackSettled();
     expect(await contractHost.pressHardwareBack()).toBe(false);
     expect((await contractHost.callNames()).filter((name) => name === 'exitApp')).toHaveLength(1);
   });
@@ -121,6 +122,11 @@ test.describe('host simulator page', () => {
     await page.getByLabel('Page (pageId)').selectOption('2');
     await page.getByRole('button', { name: /launch/i }).click();
     await expect(page.getByTestId('simulator.status')).toContainText('mounted on page 2');
+    // The launch's first screen holds the hardware back until it has settled.
+    await expect(page.getByTestId('simulator.module').getByTestId('stack')).not.toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
     await page.getByRole('button', { name: 'Hardware back' }).click();
     await expect(page.getByTestId('simulator.status')).toContainText('closed the module (exitApp)');
     const exits = await page.evaluate(

@@ -109,6 +109,7 @@ test.describe('page 1: a booked order', () => {
     await expect(view.getByTestId('cartList.oneCard.value')).toHaveText('-');
     await expect(view.getByTestId('cartList.order')).toHaveCount(0);
 
+    await shop.host.stackSettled();
     expect(await shop.host.pressHardwareBack()).toBe(false);
     expect(await shop.host.pressHardwareBack()).toBe(false);
     expect(await shop.callsNamed('Pantrio.back')).toHaveLength(2);

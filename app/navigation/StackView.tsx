@@ -1,16 +1,22 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { inertProps } from '../platform/inertProps';
+import { colors } from '../styles';
 import type { LaunchProps } from '../screens/Root/launchProps';
 import type { NavState } from './navReducer';
 import { createScreenNavigation } from './screenNavigation';
 import { StackHeader } from './StackHeader';
 import type { AnyRoute, HeaderContext, NavigationOptions, RouteTable } from './types';
+import { useStackTransition, type SceneEntry } from './useStackTransition';
 
 type SceneProps = {
   route: AnyRoute;
   focused: boolean;
+  /** Drawn although not on top: the screen a transition leaves or covers. */
+  drawn: boolean;
   canGoBack: boolean;
+  translateX: Animated.AnimatedInterpolation<number> | null;
   routes: RouteTable;
   launchProps: LaunchProps;
   nav: NavState;
@@ -20,7 +26,9 @@ type SceneProps = {
 const Scene = memo(function Scene({
   route,
   focused,
+  drawn,
   canGoBack,
+  translateX,
   routes,
   launchProps,
   nav,
@@ -34,11 +42,17 @@ const Scene = memo(function Scene({
   const options: NavigationOptions =
     typeof declared === 'function' ? declared(context) : (declared ?? {});
   return (
-    <View
-      style={[styles.scene, !focused && styles.hidden]}
+    <Animated.View
+      style={[
+        styles.scene,
+        !focused && !drawn && styles.hidden,
+        translateX && [styles.moving, { transform: [{ translateX }] }],
+      ]}
       testID={`screen.${route.name}`}
       aria-hidden={!focused}
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
+      pointerEvents={focused ? 'auto' : 'none'}
+      {...inertProps(!focused)}
     >
       {/* Raised so a header that grows downward lies over the content. */}
       <View style={styles.header}>
@@ -53,11 +67,14 @@ const Scene = memo(function Scene({
           route={route}
         />
       </View>
-    </View>
+    </Animated.View>
   );
 });
 
-/** Shows the top route with its header; routes beneath stay mounted, hidden. */
+/**
+ * Shows the top route with its header; routes beneath stay mounted, hidden. A push slides the
+ * new screen in, a pop slides the old one out, and while either runs the stack takes no touches.
+ */
 export function StackView({
   state,
   routes,
@@ -69,20 +86,29 @@ export function StackView({
   launchProps: LaunchProps;
   dispatch: Dispatch<UnknownAction>;
 }) {
+  const { scenes, busy, onLayout } = useStackTransition(state);
   return (
-    <View style={styles.stack}>
-      {state.routes.map((route, index) => (
-        <Scene
-          key={route.key}
-          route={route as AnyRoute}
-          focused={index === state.index}
-          canGoBack={index > 0}
-          routes={routes}
-          launchProps={launchProps}
-          nav={state}
-          dispatch={dispatch}
-        />
-      ))}
+    <View style={styles.stack} onLayout={onLayout} testID="stack" aria-busy={busy}>
+      <View style={StyleSheet.absoluteFill} pointerEvents={busy ? 'none' : 'box-none'}>
+        {scenes.map((scene: SceneEntry) => (
+          <Scene
+            key={scene.route.key}
+            route={scene.route as AnyRoute}
+            focused={scene.focused}
+            drawn={scene.drawn}
+            canGoBack={scene.canGoBack}
+            translateX={scene.translateX}
+            routes={routes}
+            launchProps={launchProps}
+            nav={scene.nav}
+            dispatch={dispatch}
+          />
+        ))}
+      </View>
+      {busy ? (
+        // Takes every touch while screens move; kept as a real view so no platform drops it.
+        <View style={StyleSheet.absoluteFill} collapsable={false} testID="stack.shield" />
+      ) : null}
     </View>
   );
 }
@@ -91,6 +117,8 @@ const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
   scene: { ...StyleSheet.absoluteFill, flexDirection: 'column' },
   hidden: { display: 'none' },
+  // A moving screen must hide the one it slides over.
+  moving: { backgroundColor: colors.white },
   header: { zIndex: 10 },
   content: { flex: 1 },
 });

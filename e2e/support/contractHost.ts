@@ -2,7 +2,7 @@
 // web host contract alone. The page is served on the simulators' origin so the
 // bundle and the backend answer as they do for any embedding page.
 import path from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { LaunchProps, MountSettings } from '../../web/simulator/contract';
 import { DEFAULT_SETTINGS } from '../../server/settings';
 import { API_PATH, IMAGE_PATH } from '../../web/simulator/defaults';
@@ -97,6 +97,14 @@ export class ContractHost {
   /** The container the stack view draws for a route. */
   screen(route: string): Locator {
     return this.page.getByTestId(`screen.${route}`);
+  }
+
+  /**
+   * Waits until no screen is coming or going: the stack holds touches and the hardware back
+   * while one is.
+   */
+  async stackSettled(): Promise<void> {
+    await expect(this.page.getByTestId('stack')).not.toHaveAttribute('aria-busy', 'true');
   }
 
   /** Every screen container in the stack, shown or kept beneath. */

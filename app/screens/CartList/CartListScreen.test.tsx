@@ -7,6 +7,7 @@ import { Pantrio, nav as hostNav } from '../../platform/host';
 import { createAppStore } from '../../store/createAppStore';
 import { catalogItem } from '../../models/testFixtures';
 import { deliveryOrderLines } from './deliveryOrderLines';
+import { settleStack } from '../../navigation/testing/settleStack';
 
 const mockBackHandlers: (() => boolean)[] = [];
 
@@ -90,8 +91,9 @@ describe('delivery order view', () => {
     expect(cardValue()).toBe('-');
   });
 
-  it('hands every back press to the host and leaves it unhandled; close exits', () => {
+  it('hands every back press to the host and leaves it unhandled; close exits', async () => {
     const { view } = launch(JSON.stringify({ products: [] }));
+    await settleStack();
     let handled: boolean | undefined;
     act(() => {
       handled = pressBack();

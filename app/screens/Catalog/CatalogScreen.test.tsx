@@ -9,6 +9,7 @@ import { Pantrio } from '../../platform/host';
 import type { BackButtonHandler } from '../../platform/backButton';
 import { createFakeProvider, category, item, type FakeProvider } from './testing/fakeProvider';
 import { renderCatalog, settle } from './testing/renderCatalog';
+import { settleStack } from '../../navigation/testing/settleStack';
 
 jest.mock('../../platform/host', () => ({
   Pantrio: { back: jest.fn(), tappedOnAddress: jest.fn(), logEvent: jest.fn() },
@@ -292,6 +293,7 @@ describe('hardware back', () => {
       'ProductList',
       'ProductDetail',
     ]);
+    await settleStack();
 
     expect(pressBack()).toBe(true);
     expect(store.getState().nav.routes.map((route) => route.name)).toEqual(['ProductList']);

@@ -1,0 +1,133 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, type LayoutChangeEvent } from 'react-native';
+import type { Route } from '@react-navigation/routers';
+import { addBackButtonListener } from '../platform/backButton';
+import { nativeAnimationDriver, prefersReducedMotion, transitionEasing } from '../platform/motion';
+import type { NavState } from './navReducer';
+import { stackChange, type StackChange } from './stackTransition';
+import { TRANSITION_MS, TransitionGate } from './transitionGate';
+
+type StackRoute = Route<string>;
+
+type Transition = StackChange<StackRoute> & {
+  /** The nav state the leaving screen last saw; it keeps it while it slides out. */
+  leavingNav: NavState;
+  /** 0 -> 1 over the slide; null when nothing slides (a reset, or reduced motion). */
+  progress: Animated.Value | null;
+};
+
+type Shown = { nav: NavState; transition: Transition | null };
+
+export type SceneEntry = {
+  route: StackRoute;
+  nav: NavState;
+  focused: boolean;
+  drawn: boolean;
+  canGoBack: boolean;
+  translateX: Animated.AnimatedInterpolation<number> | null;
+};
+
+function transitionTo(shown: Shown, nav: NavState): Transition | null {
+  const change = stackChange(shown.nav, nav);
+  if (!change) return shown.transition;
+  const slides = change.kind !== 'replace' && !prefersReducedMotion();
+  if (!slides) return { ...change, leaving: null, leavingNav: shown.nav, progress: null };
+  return { ...change, leavingNav: shown.nav, progress: new Animated.Value(0) };
+}
+
+function slideOf(
+  transition: Transition | null,
+  key: string,
+  width: number,
+): Animated.AnimatedInterpolation<number> | null {
+  if (!transition?.progress) return null;
+  if (transition.kind === 'push' && key === transition.toKey) {
+    return transition.progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
+  }
+  if (transition.kind === 'pop' && key === transition.fromKey) {
+    return transition.progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+  }
+  return null;
+}
+
+/**
+ * Follows the shown route: each change starts a transition that holds the stack's touches and
+ * its hardware back for the same short time, sliding the screens on a push or a pop.
+ */
+export function useStackTransition(nav: NavState) {
+  const [shown, setShown] = useState<Shown>({ nav, transition: null });
+  let current = shown;
+  if (shown.nav !== nav) {
+    // Derived during render, so the new screen and the held touches arrive in one commit.
+    current = { nav, transition: transitionTo(shown, nav) };
+    setShown(current);
+  }
+  const { transition } = current;
+
+  const gateRef = useRef<TransitionGate | null>(null);
+  gateRef.current ??= new TransitionGate();
+  const gate = gateRef.current;
+
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  useEffect(() => {
+    prefersReducedMotion();
+    let held: { remove(): void } | undefined;
+    const unsubscribe = gate.subscribe((busy) => {
+      held?.remove();
+      held = undefined;
+      // Added when the hold starts, so it is the latest listener and answers first.
+      if (busy) held = addBackButtonListener(() => true);
+      else setShown((last) => (last.transition ? { ...last, transition: null } : last));
+    });
+    return () => {
+      unsubscribe();
+      held?.remove();
+      gate.dispose();
+    };
+  }, [gate]);
+
+  // After the screens of this commit have mounted and registered their own back listeners.
+  useLayoutEffect(() => {
+    if (!transition) return;
+    gate.hold();
+    const slide = transition.progress
+      ? Animated.timing(transition.progress, {
+          toValue: 1,
+          duration: TRANSITION_MS,
+          easing: transitionEasing,
+          useNativeDriver: nativeAnimationDriver,
+        })
+      : null;
+    slide?.start();
+    return () => slide?.stop();
+  }, [gate, transition]);
+
+  const scenes = useMemo(() => {
+    const entries: SceneEntry[] = nav.routes.map((route, index) => ({
+      route,
+      nav,
+      focused: index === nav.index,
+      drawn: route.key === transition?.fromKey,
+      canGoBack: index > 0,
+      translateX: null,
+    }));
+    if (transition?.leaving) {
+      entries.push({
+        route: transition.leaving,
+        nav: transition.leavingNav,
+        focused: false,
+        drawn: true,
+        canGoBack: true,
+        translateX: null,
+      });
+    }
+    return entries.map((entry) => ({
+      ...entry,
+      translateX: slideOf(transition, entry.route.key, width),
+    }));
+  }, [nav, transition, width]);
+
+  return { scenes, busy: transition !== null, onLayout };
+}

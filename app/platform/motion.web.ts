@@ -1,0 +1,20 @@
+import { Easing, type EasingFunction } from 'react-native';
+
+const REDUCE_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
+
+/** Read at each use, so a change of the page's setting applies to the next transition. */
+export function prefersReducedMotion(): boolean {
+  try {
+    return (
+      typeof window.matchMedia === 'function' && window.matchMedia(REDUCE_MOTION_QUERY).matches
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** The page has no navigation curve of its own; the standard material curve stands in. */
+export const transitionEasing: EasingFunction = Easing.bezier(0.4, 0, 0.2, 1);
+
+// The web has no native animation module; the browser animates from script.
+export const nativeAnimationDriver = false;
