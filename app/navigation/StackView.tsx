@@ -13,6 +13,8 @@ import { useStackTransition, type SceneEntry } from './useStackTransition';
 type SceneProps = {
   route: AnyRoute;
   focused: boolean;
+  /** The stack holds touches: a transition runs. */
+  held: boolean;
   /** Drawn although not on top: the screen a transition leaves or covers. */
   drawn: boolean;
   canGoBack: boolean;
@@ -26,6 +28,7 @@ type SceneProps = {
 const Scene = memo(function Scene({
   route,
   focused,
+  held,
   drawn,
   canGoBack,
   translateX,
@@ -51,7 +54,7 @@ const Scene = memo(function Scene({
       testID={`screen.${route.name}`}
       aria-hidden={!focused}
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
-      pointerEvents={focused ? 'auto' : 'none'}
+      pointerEvents={focused && !held ? 'auto' : 'none'}
       {...inertProps(!focused)}
     >
       {/* Raised so a header that grows downward lies over the content. */}
@@ -89,25 +92,24 @@ export function StackView({
   const { scenes, busy, onLayout } = useStackTransition(state);
   return (
     <View style={styles.stack} onLayout={onLayout} testID="stack" aria-busy={busy}>
-      <View style={StyleSheet.absoluteFill} pointerEvents={busy ? 'none' : 'box-none'}>
-        {scenes.map((scene: SceneEntry) => (
-          <Scene
-            key={scene.route.key}
-            route={scene.route as AnyRoute}
-            focused={scene.focused}
-            drawn={scene.drawn}
-            canGoBack={scene.canGoBack}
-            translateX={scene.translateX}
-            routes={routes}
-            launchProps={launchProps}
-            nav={scene.nav}
-            dispatch={dispatch}
-          />
-        ))}
-      </View>
+      {scenes.map((scene: SceneEntry) => (
+        <Scene
+          key={scene.route.key}
+          route={scene.route as AnyRoute}
+          focused={scene.focused}
+          held={busy}
+          drawn={scene.drawn}
+          canGoBack={scene.canGoBack}
+          translateX={scene.translateX}
+          routes={routes}
+          launchProps={launchProps}
+          nav={scene.nav}
+          dispatch={dispatch}
+        />
+      ))}
       {busy ? (
         // Takes every touch while screens move; kept as a real view so no platform drops it.
-        <View style={StyleSheet.absoluteFill} collapsable={false} testID="stack.shield" />
+        <View style={styles.shield} collapsable={false} testID="stack.shield" />
       ) : null}
     </View>
   );
@@ -121,4 +123,6 @@ const styles = StyleSheet.create({
   moving: { backgroundColor: colors.white },
   header: { zIndex: 10 },
   content: { flex: 1 },
+  // Above every screen, whatever its own layers (a raised header) ask for.
+  shield: { ...StyleSheet.absoluteFill, zIndex: 1000 },
 });

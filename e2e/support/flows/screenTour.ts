@@ -199,6 +199,8 @@ export async function walkTour(
     for (const stop of tourStops) {
       await shop.page.evaluate((key) => window.localStorage.removeItem(key), FIRST_OPEN_KEY);
       await stop.reach(shop, lang);
+      // Pictures and audits of a screen that has arrived, not of one sliding in.
+      await shop.host.stackSettled();
       await visit(stop, lang);
       await shop.host.unmount();
     }

@@ -1,0 +1,126 @@
+import { mango1kg, mango500gB1G1 } from './support/flows/catalogFacts';
+import { doubleTap, TAP_GESTURES } from './support/flows/doubleTap';
+import type { Shop } from './support/flows/shop';
+import { expect, test } from './support/privateBackend';
+
+const CART_TOTAL = '188.75 ฿';
+
+/** The catalog with a cart over the minimum: 2 × mango 1 kg, 1 × mango 500 g (buy 1 get 1). */
+async function catalogWithCart(shop: Shop): Promise<void> {
+  await shop.openCatalog();
+  await shop.addToCart(mango1kg.id);
+  await shop.plus(mango1kg.id);
+  await shop.addToCart(mango500gB1G1.id);
+  await shop.expectCart(4, CART_TOTAL);
+}
+
+async function openCheckout(shop: Shop): Promise<void> {
+  await shop.checkoutButton.click();
+  await expect(shop.host.screen('CheckoutView')).toBeVisible();
+}
+
+/** Nothing ordered, nothing handed to the host, the module still open. */
+async function expectNothingSent(shop: Shop): Promise<void> {
+  expect(shop.createOrderRequests()).toEqual([]);
+  const names = await shop.host.callNames();
+  for (const name of ['Pantrio.goToFindingBiker', 'Pantrio.back', 'exitApp']) {
+    expect(names, `the host was asked for ${name}`).not.toContain(name);
+  }
+}
+
+async function expectStack(shop: Shop, routes: string[]): Promise<void> {
+  await shop.host.stackSettled();
+  await expect.poll(() => shop.routeNames()).toEqual(routes);
+}
+
+for (const motion of ['motion', 'reduced motion'] as const) {
+  for (const gesture of TAP_GESTURES) {
+    test.describe(`a double tap (${gesture}, ${motion}) acts on one screen only`, () => {
+      test.beforeEach(async ({ page }) => {
+        await page.emulateMedia({
+          reducedMotion: motion === 'motion' ? 'no-preference' : 'reduce',
+        });
+      });
+
+      test('CHECKOUT opens the checkout and orders nothing', async ({ shop }) => {
+        await catalogWithCart(shop);
+        await doubleTap(shop, shop.checkoutButton, gesture);
+        await expectStack(shop, ['ProductList', 'CheckoutView']);
+        const checkout = shop.host.screen('CheckoutView');
+        await expect(checkout.getByTestId('checkout.amount.subTotal')).toHaveText(CART_TOTAL);
+        await expectNothingSent(shop);
+      });
+
+      test('CONFIRM ITEM of a detail opened from the checkout goes back to it, no order', async ({
+        shop,
+      }) => {
+        await catalogWithCart(shop);
+        await openCheckout(shop);
+        const checkout = shop.host.screen('CheckoutView');
+        await checkout.getByTestId(`checkout.item.${mango1kg.id}.open`).click();
+        const detail = shop.host.screen('ProductDetail');
+        await expect(detail).toBeVisible();
+        await detail.getByTestId('productDetail.plus').click();
+        await expect(detail.getByTestId('productDetail.quantity')).toHaveText('3');
+        await doubleTap(shop, detail.getByTestId('productDetail.confirm'), gesture);
+        await expectStack(shop, ['ProductList', 'CheckoutView']);
+        await expect(checkout.getByTestId('checkout.amount.subTotal')).toHaveText('259.25 ฿');
+        await expectNothingSent(shop);
+      });
+
+      for (const { from, open } of [
+        {
+          from: 'ProductDetail',
+          open: (shop: Shop) => shop.openProduct(mango500gB1G1.id),
+        },
+        { from: 'CheckoutView', open: openCheckout },
+        {
+          from: 'ProductSearch',
+          open: async (shop: Shop) => {
+            await shop.top.getByTestId('catalog.header.search').click();
+            await expect(shop.host.screen('ProductSearch')).toBeVisible();
+          },
+        },
+      ]) {
+        test(`the back arrow of ${from} goes back to the catalog, not out of it`, async ({
+          shop,
+        }) => {
+          await catalogWithCart(shop);
+          await open(shop);
+          await doubleTap(shop, shop.host.screen(from).getByTestId('header.back'), gesture);
+          await expectStack(shop, ['ProductList']);
+          await shop.expectCart(4, CART_TOTAL);
+          await expectNothingSent(shop);
+        });
+      }
+
+      test('the trash icon removes the product and does not open the search', async ({ shop }) => {
+        await catalogWithCart(shop);
+        await shop.openProduct(mango500gB1G1.id);
+        await doubleTap(
+          shop,
+          shop.host.screen('ProductDetail').getByTestId('productDetail.trash'),
+          gesture,
+        );
+        await expectStack(shop, ['ProductList']);
+        await expect(shop.host.screen('ProductSearch')).toHaveCount(0);
+        await shop.expectCart(2, '141 ฿');
+        await expect(shop.top.getByTestId('catalog.header.address.text')).toHaveText('Home');
+        await expectNothingSent(shop);
+      });
+    });
+  }
+}
+
+test('the hardware back pressed twice during a pop goes back one screen and stays', async ({
+  shop,
+}) => {
+  await catalogWithCart(shop);
+  await openCheckout(shop);
+  await shop.host.stackSettled();
+  expect(await shop.host.pressHardwareBack()).toBe(true);
+  expect(await shop.host.pressHardwareBack()).toBe(true);
+  await expectStack(shop, ['ProductList']);
+  await shop.expectCart(4, CART_TOTAL);
+  await expectNothingSent(shop);
+});

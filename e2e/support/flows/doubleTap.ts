@@ -1,0 +1,33 @@
+// A quick double tap with a real pointer, at one point: the second tap lands wherever the
+// first one has taken the user, as on a phone.
+import type { Locator } from '@playwright/test';
+import type { Shop } from './shop';
+
+export type TapGesture = 'dblclick' | 'two clicks';
+
+/** Two taps this far apart, first touch to second, are a double tap to a shopper. */
+const TAP_GAP_MS = 90;
+
+export const TAP_GESTURES: TapGesture[] = ['dblclick', 'two clicks'];
+
+export async function doubleTap(shop: Shop, target: Locator, gesture: TapGesture): Promise<void> {
+  const { page } = shop;
+  // The first tap meets a screen that has settled; the second must not find one.
+  await shop.host.stackSettled();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the control to double-tap is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (gesture === 'dblclick') {
+    await page.mouse.dblclick(x, y);
+    return;
+  }
+  const firstTap = Date.now();
+  await page.mouse.click(x, y);
+  // The user's own rhythm between the taps, not a wait for the page: a finger does not wait
+  // for the first tap's screen to be drawn.
+  const left = TAP_GAP_MS - (Date.now() - firstTap);
+  if (left > 0) await page.waitForTimeout(left);
+  await page.mouse.click(x, y);
+}
