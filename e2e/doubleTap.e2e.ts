@@ -1,5 +1,5 @@
 import { mango1kg, mango500gB1G1 } from './support/flows/catalogFacts';
-import { doubleTap, TAP_GESTURES } from './support/flows/doubleTap';
+import { doubleTap, TAP_GESTURES, watchSlides } from './support/flows/doubleTap';
 import type { Shop } from './support/flows/shop';
 import { expect, test } from './support/privateBackend';
 
@@ -44,8 +44,10 @@ for (const motion of ['motion', 'reduced motion'] as const) {
 
       test('CHECKOUT opens the checkout and orders nothing', async ({ shop }) => {
         await catalogWithCart(shop);
+        const slid = await watchSlides(shop);
         await doubleTap(shop, shop.checkoutButton, gesture);
         await expectStack(shop, ['ProductList', 'CheckoutView']);
+        expect(await slid(), 'the checkout slid in').toBe(motion === 'motion');
         const checkout = shop.host.screen('CheckoutView');
         await expect(checkout.getByTestId('checkout.amount.subTotal')).toHaveText(CART_TOTAL);
         await expectNothingSent(shop);
@@ -122,5 +124,22 @@ test('the hardware back pressed twice during a pop goes back one screen and stay
   expect(await shop.host.pressHardwareBack()).toBe(true);
   await expectStack(shop, ['ProductList']);
   await shop.expectCart(4, CART_TOTAL);
+  await expectNothingSent(shop);
+});
+
+test('Enter pressed twice on a focused CONFIRM ITEM goes back to the checkout only', async ({
+  shop,
+  page,
+}) => {
+  await catalogWithCart(shop);
+  await openCheckout(shop);
+  await shop.host.screen('CheckoutView').getByTestId(`checkout.item.${mango1kg.id}.open`).click();
+  const confirm = shop.host.screen('ProductDetail').getByTestId('productDetail.confirm');
+  await shop.host.stackSettled();
+  // The keyboard still reaches a focused control that the pointer no longer can.
+  await confirm.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expectStack(shop, ['ProductList', 'CheckoutView']);
   await expectNothingSent(shop);
 });

@@ -31,3 +31,32 @@ export async function doubleTap(shop: Shop, target: Locator, gesture: TapGesture
   if (left > 0) await page.waitForTimeout(left);
   await page.mouse.click(x, y);
 }
+
+/**
+ * Starts noting whether any screen of the stack moves, and hands back a reader of the note.
+ * A slide shows as a transform on the screen's own container.
+ */
+export async function watchSlides(shop: Shop): Promise<() => Promise<boolean>> {
+  await shop.page.evaluate(() => {
+    const seen = { moved: false };
+    (window as unknown as { __slides: typeof seen }).__slides = seen;
+    const stack = document.querySelector('[data-testid="stack"]');
+    if (!stack) return;
+    const look = () => {
+      for (const screen of Array.from(stack.querySelectorAll('[data-testid^="screen."]'))) {
+        const transform = getComputedStyle(screen).transform;
+        if (transform && transform !== 'none') seen.moved = true;
+      }
+    };
+    new MutationObserver(look).observe(stack, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+  });
+  return () =>
+    shop.page.evaluate(
+      () => (window as unknown as { __slides: { moved: boolean } }).__slides.moved,
+    );
+}
