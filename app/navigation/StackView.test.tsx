@@ -144,6 +144,16 @@ describe('stack transitions', () => {
     expect(routeNames(store)).toEqual(['ProductList']);
   });
 
+  it('a stack closed mid-transition leaves no hold behind on the hardware back', () => {
+    const { store } = storeWithStack([{ name: 'ProductList' }]);
+    const view = renderStack(store, { ProductList: ListScreen, ProductDetail: DetailScreen });
+    fireEvent.press(byId('list.open'));
+    expect(backHandlers).toHaveLength(1);
+    view.unmount();
+    expect(backHandlers).toHaveLength(0);
+    advance(TRANSITION_MS);
+  });
+
   it.each([
     ['reduced motion', true, () => fireEvent.press(byId('list.open'))],
     [

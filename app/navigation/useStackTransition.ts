@@ -111,22 +111,20 @@ export function useStackTransition(nav: NavState) {
       focused: index === nav.index,
       drawn: route.key === transition?.fromKey,
       canGoBack: index > 0,
-      translateX: null,
+      translateX: slideOf(transition, route.key, width),
     }));
-    if (transition?.leaving) {
+    const leaving = transition?.leaving;
+    if (leaving) {
       entries.push({
-        route: transition.leaving,
+        route: leaving,
         nav: transition.leavingNav,
         focused: false,
         drawn: true,
         canGoBack: true,
-        translateX: null,
+        translateX: slideOf(transition, leaving.key, width),
       });
     }
-    return entries.map((entry) => ({
-      ...entry,
-      translateX: slideOf(transition, entry.route.key, width),
-    }));
+    return entries;
   }, [nav, transition, width]);
 
   return { scenes, busy: transition !== null, onLayout };
