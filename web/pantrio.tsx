@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { PantrioApp } from '../app/PantrioApp';
-import { AppConfig, applySettings, type SettingOverrides } from '../app/config';
+import { AppConfig, applySettings } from '../app/config';
 import { bindWebHost } from '../app/platform/webHost';
 import { guardHostCall } from '../app/platform/hostGuard';
 import { pressHardwareBack } from '../app/platform/backButton.web';
@@ -8,22 +8,26 @@ import { pendingAlerts } from '../app/platform/alert.web';
 import { visibleToasts } from '../app/platform/toast';
 import type { WebHost } from '../app/platform/hostTypes';
 import type { LaunchProps } from '../app/screens/Root/launchProps';
-import { registerWebFonts } from './fonts';
+import { registerWebFonts, removeWebFonts } from './fonts';
+import { attachModuleStyleSheets, detachModuleStyleSheets } from './page/moduleStyleSheet';
+import { prepareRoot } from './page/rootLayout';
+import { setStyleNonce } from './page/styleNonce';
+import type { MountedModule, MountSettings, PantrioModuleApi } from './publicApi';
 import packageManifest from '../package.json';
 
 const APP_KEY = 'Pantrio';
 AppRegistry.registerComponent(APP_KEY, () => PantrioApp);
 
-export type MountedModule = { pressHardwareBack(): boolean; unmount(): void };
+export type * from './publicApi';
 
 let mounted: { root: HTMLElement; handle: MountedModule } | undefined;
 
 /** Shows the module in `root` as a host app would: one launch per mount. */
-function mount(
+export function mount(
   root: HTMLElement,
   launchProps: LaunchProps,
   host: WebHost,
-  settings?: SettingOverrides,
+  settings?: MountSettings,
 ): MountedModule {
   mounted?.handle.unmount();
   // A mount is a fresh launch: nothing of an earlier one carries over.
@@ -31,9 +35,13 @@ function mount(
   pendingAlerts.clear();
   visibleToasts.clear();
   // The build's settings with this mount's over them; an earlier mount's are forgotten.
-  applySettings(settings);
+  const { styleNonce, ...deployment } = settings ?? {};
+  applySettings(deployment);
   bindWebHost(host);
+  setStyleNonce(styleNonce);
+  attachModuleStyleSheets();
   registerWebFonts();
+  const restoreRoot = prepareRoot(root);
   // react-native-web takes the element itself as the root tag.
   const rendered = AppRegistry.runApplication(APP_KEY, {
     rootTag: root as unknown as number,
@@ -55,19 +63,18 @@ function mount(
       if (rendered?.unmount) rendered.unmount();
       else AppRegistry.unmountApplicationComponentAtRootTag(root as unknown as number);
       bindWebHost(undefined);
+      // Nothing the module added stays in the page.
+      detachModuleStyleSheets();
+      removeWebFonts();
+      restoreRoot();
     },
   };
   mounted = { root, handle };
   return handle;
 }
 
-export type PantrioModuleApi = Readonly<{ version: string; mount: typeof mount }>;
-
 const PantrioModule: PantrioModuleApi = Object.freeze({ version: packageManifest.version, mount });
 
-declare global {
-  var PantrioModule: PantrioModuleApi;
-}
 globalThis.PantrioModule = PantrioModule;
 
 export default PantrioModule;

@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -17,11 +17,38 @@ const extensions = [
 const production = process.env.NODE_ENV !== 'development';
 // Deployment settings come from the build's environment; none is committed.
 const setting = (name: string) => JSON.stringify(process.env[name] ?? '');
+// Source maps are written beside the bundle for a host's error tracker; the
+// bundle names them only when the build asks for it.
+const linkSourceMaps = process.env.PANTRIO_LINK_SOURCE_MAPS === '1';
+
+/**
+ * Swaps react-native-web's style sheet maker for the module's own, which puts
+ * the library's rules into the page with the mount's nonce and only while mounted.
+ */
+function moduleStyleSheet(): Plugin {
+  const library = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]index\.js$/;
+  let swapped = false;
+  return {
+    name: 'pantrio-module-style-sheet',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './createCSSStyleSheet.js' || !importer || !library.test(importer))
+        return null;
+      swapped = true;
+      return here('./page/moduleStyleSheet.ts');
+    },
+    buildEnd(error) {
+      // A library update that moves the file must not silently bring the page-wide sheet back.
+      if (!error && !swapped && production)
+        this.error('react-native-web no longer imports ./createCSSStyleSheet.js; update the swap');
+    },
+  };
+}
 
 export default defineConfig({
   root: here('./simulator'),
   base: './',
-  plugins: [react()],
+  plugins: [moduleStyleSheet(), react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
@@ -43,6 +70,7 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     assetsInlineLimit: 0,
+    sourcemap: linkSourceMaps ? true : 'hidden',
     rolldownOptions: {
       input: {
         pantrio: here('./pantrio.tsx'),
@@ -50,8 +78,9 @@ export default defineConfig({
       },
       preserveEntrySignatures: 'exports-only',
       output: {
+        // The simulator page's own code stays apart from what the package ships.
         entryFileNames: (chunk) =>
-          chunk.name === 'pantrio' ? 'pantrio.js' : 'assets/[name]-[hash].js',
+          chunk.name === 'pantrio' ? 'pantrio.js' : 'simulator/[name]-[hash].js',
       },
     },
   },

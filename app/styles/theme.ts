@@ -1,10 +1,11 @@
+import { fontFamilies } from './fontFamilies';
 import { scale } from './scale';
 
 /** Family names of the packaged Kanit faces; bold text uses the semi-bold face. */
 export const fontStyles = Object.freeze({
-  light: 'Kanit-Light',
-  regular: 'Kanit-Regular',
-  bold: 'Kanit-SemiBold',
+  light: fontFamilies.kanitLight,
+  regular: fontFamilies.kanitRegular,
+  bold: fontFamilies.kanitSemiBold,
 });
 
 export const fontSize = Object.freeze({

@@ -8,7 +8,7 @@ import path from 'node:path';
 export const projectRoot = path.resolve(__dirname, '../..');
 export const distDir = path.join(projectRoot, 'dist', 'web');
 
-const OUTPUTS = ['index.html', 'pantrio.js'];
+const OUTPUTS = ['index.html', 'pantrio.js', 'pantrio.d.ts'];
 const SOURCES = ['app', 'web', 'assets', 'package.json', 'package-lock.json', 'babel.config.js'];
 
 function newestChange(entry: string): number {

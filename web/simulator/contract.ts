@@ -4,16 +4,15 @@
 // Types only: they are erased from the page, which loads the module through `pantrio.js` alone.
 export type {
   HostCallback,
+  LaunchProps,
+  MountedModule,
+  MountSettings,
   NavHostModule,
   PantrioHostModule,
+  PantrioModuleApi,
   WebHost,
-} from '../../app/platform/hostTypes';
-export type { LaunchProps } from '../../app/screens/Root/launchProps';
-export type { MountedModule, PantrioModuleApi } from '../pantrio';
-import type { DeploymentSettings } from '../../app/config/settings';
-import type { PantrioModuleApi } from '../pantrio';
-
-export type MountSettings = Partial<DeploymentSettings>;
+} from '../publicApi';
+import type { PantrioModuleApi } from '../publicApi';
 
 export const MODULE_FILE = 'pantrio.js';
 

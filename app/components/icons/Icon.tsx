@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Ionicons } from '@react-native-vector-icons/ionicons/static';
-import { FontAwesome } from '@react-native-vector-icons/fontawesome/static';
+import { FontAwesome, Ionicons } from './iconFonts';
 import { iconMap, type IconName } from './iconMap';
 
 export type IconProps = {

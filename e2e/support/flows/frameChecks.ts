@@ -1,6 +1,7 @@
 // What a look at a phone-sized frame checks: nothing pokes out sideways, every
 // font that was asked for arrived, every picture on screen was drawn.
 import type { Page } from '@playwright/test';
+import { fontFamilies } from '../../../app/styles/fontFamilies.web';
 
 export type FrameReport = {
   /** how far the page or the module's frame can be scrolled sideways */
@@ -16,13 +17,7 @@ export type FrameReport = {
 };
 
 /** The module's own faces: Kanit for texts, two icon fonts for glyphs. */
-export const SHIPPED_FONTS = [
-  'Kanit-Light',
-  'Kanit-Regular',
-  'Kanit-SemiBold',
-  'Ionicons',
-  'FontAwesome',
-];
+export const SHIPPED_FONTS: string[] = Object.values(fontFamilies);
 
 export function checkFrame(page: Page, frameSelector = '#root'): Promise<FrameReport> {
   return page.evaluate(

@@ -1,0 +1,139 @@
+import { randomBytes } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import { version as packageVersion } from '../package.json';
+import { fontFamilies } from '../app/styles/fontFamilies.web';
+import { API_PATH, IMAGE_PATH } from '../web/simulator/defaults';
+import { TEST_DEVICE_TOKEN } from './support/contractHost';
+import { expect, test } from './support/fixtures';
+import { installPackedModule, serveHostFolder, type InstalledHost } from './support/packageHost';
+
+// One install for the file: packing and installing take seconds.
+test.describe.configure({ mode: 'serial' });
+
+let installed: InstalledHost;
+test.beforeAll(() => {
+  test.setTimeout(120_000);
+  installed = installPackedModule();
+});
+test.afterAll(() => installed?.remove());
+
+const MODULE_FAMILIES: string[] = Object.values(fontFamilies);
+
+type PageState = {
+  violations: string[];
+  styleElements: { nonce: string; marker: string }[];
+  moduleFaces: { family: string; status: string }[];
+  bodyMargin: string;
+  root: { style: string | null; marked: boolean; children: number };
+};
+
+function pageState(page: Page): Promise<PageState> {
+  return page.evaluate(async (families) => {
+    await document.fonts.ready;
+    const root = document.getElementById('root') as HTMLElement;
+    const faces: FontFace[] = [];
+    document.fonts.forEach((face) => faces.push(face));
+    return {
+      violations: (window as unknown as { __violations: string[] }).__violations,
+      styleElements: Array.from(document.querySelectorAll('style'), (element) => ({
+        nonce: element.nonce ?? '',
+        marker: element.getAttributeNames().join(' '),
+      })),
+      moduleFaces: faces
+        .filter((face) => families.includes(face.family.replace(/"/g, '')))
+        .map((face) => ({ family: face.family.replace(/"/g, ''), status: face.status })),
+      bodyMargin: getComputedStyle(document.body).margin,
+      root: {
+        style: root.getAttribute('style'),
+        marked: root.hasAttribute('data-pantrio-root'),
+        children: root.childElementCount,
+      },
+    };
+  }, MODULE_FAMILIES);
+}
+
+async function openPackagedHost(page: Page, origin: string, nonce: string) {
+  const policy = `script-src 'self'; style-src 'self' 'nonce-${nonce}'`;
+  const url = await serveHostFolder(page, origin, installed.folder, policy);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __hostReady?: boolean }).__hostReady);
+  const mount = () =>
+    page.evaluate(
+      ([props, settings]) =>
+        (
+          window as unknown as {
+            __mount(p: typeof props, s: typeof settings): Promise<string>;
+          }
+        ).__mount(props, settings),
+      [
+        {
+          pageId: 2,
+          serviceType: 8,
+          taskId: 123,
+          apiUrl: origin + API_PATH,
+          deviceToken: TEST_DEVICE_TOKEN,
+        },
+        { ProductImageBaseUrl: origin + IMAGE_PATH, styleNonce: nonce },
+      ] as const,
+    );
+  return { mount };
+}
+
+test.describe('the packed module in a host page of its own, under a strict style policy', () => {
+  test('installs from the tarball, type-checks, mounts styled with nothing blocked', async ({
+    page,
+    baseURL,
+  }) => {
+    const nonce = randomBytes(12).toString('base64');
+    const host = await openPackagedHost(page, baseURL!, nonce);
+    expect(await host.mount()).toBe(packageVersion);
+    const screen = page.getByTestId('screen.BookingStatus');
+    await expect(screen).toBeVisible();
+
+    const state = await pageState(page);
+    expect(state.violations).toEqual([]);
+    const added = state.styleElements.filter((element) => element.marker.includes('data-pantrio'));
+    expect(added.length).toBeGreaterThanOrEqual(2);
+    for (const element of added) expect(element.nonce).toBe(nonce);
+    // The faces under the module's own names, loaded; the page's body keeps its margin.
+    expect(state.moduleFaces.map((face) => face.family).sort()).toEqual(
+      [...MODULE_FAMILIES].sort(),
+    );
+    expect(state.moduleFaces.filter((face) => face.status === 'error')).toEqual([]);
+    expect(state.bodyMargin).toBe('8px');
+
+    // The library's rules apply (views are flex boxes), and the root with no
+    // height of its own is filled rather than drawn 0 px tall.
+    await expect(screen).toHaveCSS('display', 'flex');
+    const box = await screen.boundingBox();
+    expect(box?.height ?? 0).toBeGreaterThan(400);
+    const textFonts = await screen
+      .locator('div[dir="auto"]')
+      .evaluateAll((texts) => [...new Set(texts.map((text) => getComputedStyle(text).fontFamily))]);
+    expect(textFonts).toContainEqual(expect.stringContaining(fontFamilies.kanitRegular));
+  });
+
+  test('unmount leaves the page as it was, and a new mount is styled again', async ({
+    page,
+    baseURL,
+  }) => {
+    const nonce = randomBytes(12).toString('base64');
+    const host = await openPackagedHost(page, baseURL!, nonce);
+    const before = await pageState(page);
+    await host.mount();
+    await expect(page.getByTestId('screen.BookingStatus')).toBeVisible();
+    expect((await pageState(page)).root.marked).toBe(true);
+
+    await page.evaluate(() =>
+      (window as unknown as { __mounted: { unmount(): void } }).__mounted.unmount(),
+    );
+    const after = await pageState(page);
+    expect(after.styleElements).toEqual(before.styleElements);
+    expect(after.moduleFaces).toEqual([]);
+    expect(after.root).toEqual({ style: null, marked: false, children: 0 });
+
+    await host.mount();
+    await expect(page.getByTestId('screen.BookingStatus')).toHaveCSS('display', 'flex');
+    expect((await pageState(page)).violations).toEqual([]);
+  });
+});

@@ -1,0 +1,58 @@
+// A host page written only against the installed package's declarations. The
+// browser test type-checks it in a scratch folder, compiles it and mounts.
+import type { LaunchProps, MountSettings, MountedModule, WebHost } from 'zelvo-pantrio';
+
+type HostWindow = typeof window & {
+  __violations: string[];
+  __hostCalls: string[];
+  __mount(launchProps: LaunchProps, settings: MountSettings): Promise<string>;
+  __mounted?: MountedModule;
+  __hostReady: boolean;
+};
+
+const page = window as HostWindow;
+page.__violations = [];
+page.__hostCalls = [];
+document.addEventListener('securitypolicyviolation', (event) => {
+  page.__violations.push(`${event.violatedDirective} ${event.blockedURI}`);
+});
+
+const record = (name: string) => () => {
+  page.__hostCalls.push(name);
+};
+const cancelled = (name: string) => (cb: (error: unknown, text?: string | null) => void) => {
+  page.__hostCalls.push(name);
+  cb('cancelled');
+};
+
+const host: WebHost = {
+  Pantrio: {
+    back: record('Pantrio.back'),
+    tappedOnAddress: (_serviceType: number, _hasProducts: boolean, cb) =>
+      cancelled('Pantrio.tappedOnAddress')(cb),
+    tappedOnNotes: cancelled('Pantrio.tappedOnNotes'),
+    tappedOnPromo: cancelled('Pantrio.tappedOnPromo'),
+    tappedOnOneCard: cancelled('Pantrio.tappedOnOneCard'),
+    clearAdditionalInfo: record('Pantrio.clearAdditionalInfo'),
+    goToFindingBiker: record('Pantrio.goToFindingBiker'),
+    openRating: record('Pantrio.openRating'),
+    reportIssue: record('Pantrio.reportIssue'),
+    logEvent: record('Pantrio.logEvent'),
+  },
+  nav: {
+    showLoading: record('nav.showLoading'),
+    hideLoading: record('nav.hideLoading'),
+    loaded: record('nav.loaded'),
+  },
+  exitApp: record('exitApp'),
+};
+
+page.__mount = async (launchProps, settings) => {
+  // Where the package was installed beside this page; compiled code lives in out/.
+  await import(new URL('../node_modules/zelvo-pantrio/dist/web/pantrio.js', import.meta.url).href);
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root');
+  page.__mounted = globalThis.PantrioModule.mount(root, launchProps, host, settings);
+  return globalThis.PantrioModule.version;
+};
+page.__hostReady = true;
