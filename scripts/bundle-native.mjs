@@ -3,7 +3,15 @@
 // by default, the pictures, the Kanit and icon fonts, and one source map per
 // platform (Metro's and the compiler's, composed) for the host's crash reports.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, openSync, readFileSync, readSync, rmSync, statSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  readSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join } from 'node:path';
 

@@ -1,11 +1,12 @@
-import { NativeModules } from 'react-native';
 import { createHostModules } from './hostFacade';
-import type { NavHostModule, PantrioHostModule } from './hostTypes';
+import { reportedIfMissing } from './missingHostModule';
+import NativeNav from './specs/NativeNav';
+import NativePantrio from './specs/NativePantrio';
 
 export type { HostCallback, PantrioHostModule, NavHostModule, WebHost } from './hostTypes';
 
-// On a phone the host app registers the two native modules.
+// On a phone the host app registers the two native modules (typed by their specs).
 export const { Pantrio, nav } = createHostModules(
-  () => NativeModules.Pantrio as Partial<PantrioHostModule> | undefined,
-  () => NativeModules.nav as Partial<NavHostModule> | undefined,
+  () => reportedIfMissing('Pantrio', NativePantrio),
+  () => reportedIfMissing('nav', NativeNav),
 );
