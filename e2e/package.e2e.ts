@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { version as packageVersion } from '../package.json';
 import { fontFamilies } from '../app/styles/fontFamilies.web';
@@ -78,6 +80,17 @@ async function openPackagedHost(page: Page, origin: string, nonce: string) {
     );
   return { mount };
 }
+
+test('the package ships a source map the bundle does not name', () => {
+  const web = path.join(installed.folder, 'node_modules', 'zelvo-pantrio', 'dist', 'web');
+  expect(readFileSync(path.join(web, 'pantrio.js'), 'utf8')).not.toContain('sourceMappingURL');
+  const map = JSON.parse(readFileSync(path.join(web, 'pantrio.js.map'), 'utf8')) as {
+    file: string;
+    sources: string[];
+  };
+  expect(map.file).toBe('pantrio.js');
+  expect(map.sources).toContainEqual(expect.stringMatching(/web\/pantrio\.tsx$/));
+});
 
 test.describe('the packed module in a host page of its own, under a strict style policy', () => {
   test('installs from the tarball, type-checks, mounts styled with nothing blocked', async ({
