@@ -132,6 +132,10 @@ test.describe('the packed module in a host page of its own, under a strict style
   }) => {
     const nonce = randomBytes(12).toString('base64');
     const host = await openPackagedHost(page, baseURL!, nonce);
+    // A style of the host's own on the root, which the module must hand back.
+    await page.evaluate(() => {
+      (document.getElementById('root') as HTMLElement).style.color = 'rgb(1, 2, 3)';
+    });
     const before = await pageState(page);
     await host.mount();
     await expect(page.getByTestId('screen.BookingStatus')).toBeVisible();
@@ -143,7 +147,8 @@ test.describe('the packed module in a host page of its own, under a strict style
     const after = await pageState(page);
     expect(after.styleElements).toEqual(before.styleElements);
     expect(after.moduleFaces).toEqual([]);
-    expect(after.root).toEqual({ style: null, marked: false, children: 0 });
+    expect(after.root).toEqual({ style: 'color: rgb(1, 2, 3);', marked: false, children: 0 });
+    expect(after.violations).toEqual([]);
 
     await host.mount();
     await expect(page.getByTestId('screen.BookingStatus')).toHaveCSS('display', 'flex');

@@ -4,9 +4,17 @@ import { ROOT_ATTRIBUTE } from './scopeRule';
 
 const hasHeight = (root: HTMLElement) => root.getBoundingClientRect().height > 0;
 
+// Through the DOM's style object only: a strict style policy refuses style attributes.
+const CHANGED = ['display', 'flex-direction', 'height'] as const;
+
 /** Prepares `root` for the module; the returned function gives it back as it was. */
 export function prepareRoot(root: HTMLElement): () => void {
-  const style = root.getAttribute('style');
+  const hadStyle = root.hasAttribute('style');
+  const saved = CHANGED.map((name) => ({
+    name,
+    value: root.style.getPropertyValue(name),
+    priority: root.style.getPropertyPriority(name),
+  }));
   root.setAttribute(ROOT_ATTRIBUTE, '');
   const display = getComputedStyle(root).display;
   if (display !== 'flex' && display !== 'inline-flex') {
@@ -19,7 +27,10 @@ export function prepareRoot(root: HTMLElement): () => void {
   }
   return () => {
     root.removeAttribute(ROOT_ATTRIBUTE);
-    if (style === null) root.removeAttribute('style');
-    else root.setAttribute('style', style);
+    for (const { name, value, priority } of saved) {
+      if (value === '') root.style.removeProperty(name);
+      else root.style.setProperty(name, value, priority);
+    }
+    if (!hadStyle && root.style.length === 0) root.removeAttribute('style');
   };
 }
