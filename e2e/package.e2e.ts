@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { version as packageVersion } from '../package.json';
 import { fontFamilies } from '../app/styles/fontFamilies.web';
+import type { LaunchProps } from '../web/simulator/contract';
 import { API_PATH, IMAGE_PATH } from '../web/simulator/defaults';
 import { TEST_DEVICE_TOKEN } from './support/contractHost';
 import { expect, test } from './support/fixtures';
@@ -54,12 +55,14 @@ function pageState(page: Page): Promise<PageState> {
   }, MODULE_FAMILIES);
 }
 
+const BOOKING_STATUS: LaunchProps = { pageId: 2, serviceType: 8, taskId: 123 };
+
 async function openPackagedHost(page: Page, origin: string, nonce: string) {
   const policy = `script-src 'self'; style-src 'self' 'nonce-${nonce}'`;
   const url = await serveHostFolder(page, origin, installed.folder, policy);
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __hostReady?: boolean }).__hostReady);
-  const mount = () =>
+  const mount = (launch: LaunchProps = BOOKING_STATUS) =>
     page.evaluate(
       ([props, settings]) =>
         (
@@ -68,13 +71,7 @@ async function openPackagedHost(page: Page, origin: string, nonce: string) {
           }
         ).__mount(props, settings),
       [
-        {
-          pageId: 2,
-          serviceType: 8,
-          taskId: 123,
-          apiUrl: origin + API_PATH,
-          deviceToken: TEST_DEVICE_TOKEN,
-        },
+        { apiUrl: origin + API_PATH, deviceToken: TEST_DEVICE_TOKEN, ...launch },
         { ProductImageBaseUrl: origin + IMAGE_PATH, styleNonce: nonce },
       ] as const,
     );
@@ -152,6 +149,22 @@ test.describe('the packed module in a host page of its own, under a strict style
 
     await host.mount();
     await expect(page.getByTestId('screen.BookingStatus')).toHaveCSS('display', 'flex');
+    expect((await pageState(page)).violations).toEqual([]);
+  });
+
+  test('the catalog, its cart and a product page draw with nothing blocked', async ({
+    page,
+    baseURL,
+  }) => {
+    const nonce = randomBytes(12).toString('base64');
+    const host = await openPackagedHost(page, baseURL!, nonce);
+    await host.mount({ pageId: 0, serviceType: 4, branchId: 1, deviceLanguage: 'th' });
+    const add = page.locator('[data-testid^="catalog.product."][data-testid$=".add"]').first();
+    await expect(add).toBeVisible();
+    await add.click();
+    await expect(page.getByTestId('shopbar.count')).toHaveText('1');
+    await page.locator('[data-testid^="catalog.product."][data-testid$=".open"]').first().click();
+    await expect(page.getByTestId('screen.ProductDetail')).toBeVisible();
     expect((await pageState(page)).violations).toEqual([]);
   });
 });
