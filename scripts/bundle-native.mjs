@@ -43,7 +43,12 @@ const hermesc = join(
 const cli = require.resolve('@react-native-community/cli/build/bin.js');
 const composeSourceMaps = require.resolve('react-native/scripts/compose-source-maps.js');
 
-const run = (command, args) => execFileSync(command, args, { stdio: 'inherit' });
+// The build's PANTRIO_* settings are written into the bundle (babel.config.js).
+const run = (command, args) =>
+  execFileSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, PANTRIO_INLINE_SETTINGS: '1' },
+  });
 
 // The first bytes of every Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
