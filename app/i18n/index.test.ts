@@ -29,7 +29,7 @@ describe('catalogs', () => {
     ['cart.item', ' / item', ' / ชิ้น'],
     ['booking.pay_msg', 'You Pay ', 'คุณต้องจ่าย '],
     ['booking.QTY', 'QTY: ', 'จำนวน: '],
-    ['label.oneCard', 'Dar 1 Evez number', 'หมายเลขdadovัazoz์a'],
+    ['label.oneCard', 'Dar 1 Evez number', 'หมายเลข Dar 1 Evez'],
     ['alert.ok', 'OK', 'ตกลง'],
   ] as const)('%s reads exactly as written', (key, english, thai) => {
     expect([en[key], th[key]]).toEqual([english, thai]);

@@ -46,7 +46,7 @@ export const th: Catalog = Object.freeze({
   'text.error': 'ขออภัย',
   'text.edit': 'แก้ไข',
   'product.freePrice': 'ฟรี',
-  'label.oneCard': 'หมายเลขdadovัazoz์a',
+  'label.oneCard': 'หมายเลข Dar 1 Evez',
   'productDetail.subtotal': 'ราคารวม',
   'productDetail.confirmChange': 'ยืนยันจำนวนสินค้า',
   'searchView.navigation_title': 'ค้นหา',
