@@ -96,6 +96,25 @@ describe('TaskStore', () => {
     expect(th.order.products[0].title).not.toBe(en.order.products[0].title);
   });
 
+  // A shopper reads "unit price · QTY n = line price": the three must agree.
+  it('prices every line of every seeded task as its paid unit price times its quantity', () => {
+    const { store } = setUp();
+    const lines = Object.values(SEEDED_TASKS).flatMap((id) => {
+      const task = store.get(id);
+      return task ? view(store, task).task.order.products : [];
+    });
+    expect(lines.length).toBeGreaterThan(5);
+    type Promotion = { type?: string; promotionPrice?: number } | null | undefined;
+    const discounted = lines.filter(
+      (line) => line.inPromotion && (line.promotion as Promotion)?.type === 'DISCOUNT',
+    );
+    expect(discounted.length).toBeGreaterThan(0);
+    for (const line of lines) expect(line.price).toBeCloseTo(line.unitPrice * line.quantity, 2);
+    for (const line of discounted) {
+      expect(line.unitPrice).toBe((line.promotion as Promotion)?.promotionPrice);
+    }
+  });
+
   it.each([
     [SEEDED_TASKS.rejected, 'ORDER_REJECTED', 'REJECTED', false],
     [SEEDED_TASKS.canceled, 'ORDER_CANCELED', 'CANCELLED', true],

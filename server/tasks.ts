@@ -205,17 +205,20 @@ export class TaskStore {
 
   private itemRecord(line: OrderLineOfTask, language: Language) {
     const { product, quantity } = line;
+    // The booking screen shows the unit price, the quantity and the line price side by side,
+    // so the unit price is what each paid unit cost: the line price is then their product.
+    const unitPrice = finalPriceOf(product);
     return {
       id: product.id,
       sku: product.sku,
       title: product.title[language],
       image: product.image,
       currency: CURRENCY,
-      unitPrice: product.unitPrice,
+      unitPrice,
       inPromotion: product.inPromotion,
       promotion: product.promotion,
       quantity,
-      price: Math.round(finalPriceOf(product) * quantity * 100) / 100,
+      price: Math.round(unitPrice * quantity * 100) / 100,
     };
   }
 
