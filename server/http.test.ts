@@ -74,6 +74,14 @@ describe('pictures', () => {
     expect(again).toEqual(bytes);
   });
 
+  // Cards draw a picture 150 units high; on a 3x screen that is 450 pixels.
+  it.each(['pt-fru-0001.png', 'biker-2.png'])('draws %s at 512 pixels or more, in a few KB', async (name) => {
+    const bytes = Buffer.from(await (await fetch(`${sim.imageBaseUrl}/${name}`)).arrayBuffer());
+    const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+    expect(Math.min(width, height)).toBeGreaterThanOrEqual(512);
+    expect(bytes.length).toBeLessThan(16_000);
+  });
+
   it.each(['..%2Fpackage.json', 'no-extension', '.hidden.png'])('has no picture named %s', async (name) => {
     expect((await rawGet(`/api/images/${name}`)).status).toBe(404);
   });
