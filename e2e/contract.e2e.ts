@@ -1,7 +1,11 @@
+import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { version as packageVersion } from '../package.json';
 import { backendRequests } from './support/backendLog';
 import { expect, test } from './support/fixtures';
+
+/** Where the screenshot tour keeps its pictures for people to look at. */
+const SCREENS_DIR = path.join(__dirname, 'artifacts', 'screens');
 
 test.describe('web host contract, from a page of its own', () => {
   test('defines PantrioModule with the package version', async ({ contractHost }) => {
@@ -101,6 +105,34 @@ test.describe('host simulator page', () => {
     const frame = page.getByTestId('simulator.module');
     await expect(frame.locator('[data-testid^="screen."]')).toHaveCount(1);
     expect(await page.evaluate(() => Array.isArray(window.__hostLog))).toBe(true);
+  });
+
+  test('at phone width: the frame fits, first, with the form below it; the page has an icon', async ({
+    page,
+  }) => {
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+    });
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.goto('/');
+    await expect(page.getByTestId('simulator.status')).toContainText('mounted on page 0');
+    await expect(page.getByTestId('catalog.header.address')).toBeVisible();
+    await page.screenshot({
+      path: path.join(SCREENS_DIR, 'host-simulator.360.png'),
+      fullPage: true,
+    });
+
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      360,
+    );
+    const frame = await page.getByTestId('simulator.frame').boundingBox();
+    const form = await page.locator('#launch-form').boundingBox();
+    expect(frame && frame.x >= 0 && frame.x + frame.width <= 360).toBe(true);
+    expect(frame && form && form.y >= frame.y + frame.height).toBe(true);
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect((await page.request.get(new URL(icon ?? '', page.url()).href)).status()).toBe(200);
+    expect(missing).toEqual([]);
   });
 
   test('relaunches on the page chosen in the form', async ({ page }) => {
