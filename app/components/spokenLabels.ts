@@ -1,7 +1,8 @@
 import { AppConfig } from '../config';
 
-// What screen readers say for controls whose look is an icon or a bare number. These are
-// not shown texts, so they live beside the components rather than in the message catalogs.
+// The module's own texts, outside the two message catalogs: what screen readers say for
+// controls whose look is an icon or a bare number, and the few lines the module itself adds
+// to its screens (the empty search, the web's retry control).
 const en = {
   addToCart: '{name}: add to cart',
   addOne: '{name}: add one',
@@ -13,6 +14,8 @@ const en = {
   search: 'Search products',
   back: 'Back',
   reportIssue: 'Report an issue',
+  noProducts: 'No products found',
+  tryAgain: 'Try again',
 };
 
 type SpokenKey = keyof typeof en;
@@ -28,6 +31,8 @@ const th: Record<SpokenKey, string> = {
   search: 'ค้นหาสินค้า',
   back: 'ย้อนกลับ',
   reportIssue: 'แจ้งปัญหา',
+  noProducts: 'ไม่พบสินค้า',
+  tryAgain: 'ลองอีกครั้ง',
 };
 
 /**
@@ -45,10 +50,13 @@ export function shownTextsLabel(...texts: (string | false | null | undefined)[])
     .join(' ');
 }
 
-/** The spoken label in the device language, its "{name}"-style values filled in. */
+/** The spoken label or own text in the device language, its "{name}"-style values filled in. */
 export function spokenLabel(key: SpokenKey, values: Record<string, string | number> = {}): string {
   const table = AppConfig.get('deviceLanguage') === 'th' ? th : en;
   return table[key].replace(/\{(\w+)\}/g, (whole, name: string) =>
     name in values ? String(values[name]) : whole,
   );
 }
+
+/** A shown text of the module's own (not in the catalogs), in the device language. */
+export const ownText = (key: SpokenKey): string => spokenLabel(key);

@@ -147,6 +147,7 @@ export class CatalogScreen extends Component<Props> {
           onCategoryChange={this.handleCategoryChange}
           isFetchingCategories={isFetchingCategories}
           isPreloadInitial={isPreloadInitial}
+          onRetry={this.refreshList}
         />
         <ShopBar onCheckout={this.handleCheckout} />
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import type { Category } from '../../models';
 import { CatalogTabBar, tabLabelStyle, type CategoryRoute } from './CatalogTabBar';
+import { RetryControl } from './RetryControl';
 
 export type CategoryTabsProps = {
   categories: readonly Category[];
@@ -11,6 +12,8 @@ export type CategoryTabsProps = {
   onCategoryChange: (category: Category) => void;
   isFetchingCategories: boolean;
   isPreloadInitial: boolean;
+  /** What pull-to-refresh runs: offered while there is no category to show. */
+  onRetry?: () => void;
 };
 
 const commonOptions = { labelStyle: tabLabelStyle };
@@ -22,6 +25,7 @@ export function CategoryTabs({
   onCategoryChange,
   isFetchingCategories,
   isPreloadInitial,
+  onRetry,
 }: CategoryTabsProps) {
   const [chosenIndex, setChosenIndex] = useState(0);
   const { width } = useWindowDimensions();
@@ -63,7 +67,13 @@ export function CategoryTabs({
     [hidden, isFetchingCategories, isPreloadInitial],
   );
 
-  if (routes.length === 0) return <View style={styles.fill} testID="catalog.tabs.empty" />;
+  if (routes.length === 0) {
+    return (
+      <View style={styles.fill} testID="catalog.tabs.empty">
+        {onRetry ? <RetryControl onRetry={onRetry} testID="catalog.retry" /> : null}
+      </View>
+    );
+  }
   return (
     <TabView
       navigationState={navigationState}

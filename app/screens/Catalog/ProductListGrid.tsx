@@ -13,6 +13,7 @@ import type { AppDispatch } from '../../store/createAppStore';
 import { colors } from '../../styles';
 import { searchNextPage } from '../ProductSearch/latestSearch';
 import { LoadingIndicator } from './LoadingIndicator';
+import { RetryControl } from './RetryControl';
 import { useSteadyList } from './useSteadyList';
 
 export type ProductListGridProps = {
@@ -114,7 +115,19 @@ export const ProductListGrid = memo(function ProductListGrid({
 
   // A list without an owner's refresh (the search) has no pull-to-refresh at all.
   const onRefresh = onRefreshScreen ?? (isLoading ? doNothing : undefined);
-  const header = useMemo(() => <LoadingIndicator visible={isLoading} />, [isLoading]);
+  // Nothing to show after a load (failed, or answered empty): the web's way to load again.
+  const offerRetry = onRefreshScreen !== undefined && products.length === 0;
+  const header = useMemo(
+    () => (
+      <>
+        <LoadingIndicator visible={isLoading} />
+        {offerRetry && onRefreshScreen ? (
+          <RetryControl onRetry={onRefreshScreen} testID={`catalog.grid.${tabLabel}.retry`} />
+        ) : null}
+      </>
+    ),
+    [isLoading, offerRetry, onRefreshScreen, tabLabel],
+  );
 
   return (
     <View

@@ -77,6 +77,19 @@ describe('product search', () => {
     expect(input().props.value).toBe('mil');
   });
 
+  it('says "No products found" below the input once the newest text answers with nothing', async () => {
+    const { view, input } = await openSearch();
+    fireEvent.changeText(input(), 'xyz');
+    expect(view.queryByTestId('search.noResults')).toBeNull();
+    await backend.requests[0].reply([]);
+    expect(view.getByTestId('search.noResults')).toHaveTextContent('No products found');
+    fireEvent.changeText(input(), 'xy');
+    expect(view.queryByTestId('search.noResults')).toBeNull();
+    await backend.requests[1].reply([4]);
+    expect(view.queryByTestId('search.noResults')).toBeNull();
+    expect(shownIds(view)).toEqual([4]);
+  });
+
   it("a late further page of an older text leaves the newest text's list", async () => {
     const { view, input } = await openSearch();
     fireEvent.changeText(input(), 'a');

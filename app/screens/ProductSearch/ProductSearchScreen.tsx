@@ -1,20 +1,25 @@
 import { Component } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { ActionCreators, type CatalogErrorCallback } from '../../actions';
 import { showErrorAlert } from '../../components/alerts';
 import { ShopBar } from '../../components/ShopBar';
+import { ownText } from '../../components/spokenLabels';
 import { transalate } from '../../i18n';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
 import type { RootState } from '../../reducers/pantrio';
 import { colors, fontSize, fontStyles } from '../../styles';
 import ProductListGrid from '../Catalog/ProductListGrid';
 import { searchFirstPage } from './latestSearch';
+import { showsNoResults } from './noResults';
 
 export const SEARCH_TEXT_MAX_LENGTH = 50;
 
-const mapStateToProps = (state: RootState) => ({ storedKey: state.searchProducts.key });
+const mapStateToProps = (state: RootState) => ({
+  storedKey: state.searchProducts.key,
+  searchProducts: state.searchProducts,
+});
 
 const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
   actions: bindActionCreators(
@@ -84,6 +89,11 @@ export class ProductSearchScreen extends Component<Props, State> {
           autoCorrect={false}
           multiline={false}
         />
+        {showsNoResults(this.state.text, this.props.searchProducts) ? (
+          <Text style={styles.noResults} testID="search.noResults">
+            {ownText('noProducts')}
+          </Text>
+        ) : null}
         <View style={styles.list}>
           <ProductListGrid mode="search" tabLabel="search" />
         </View>
@@ -101,6 +111,14 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.grey,
     backgroundColor: colors.white,
+    fontFamily: fontStyles.regular,
+    fontSize: fontSize.big,
+    color: colors.blackFont,
+  },
+  noResults: {
+    marginTop: 24,
+    marginHorizontal: 16,
+    textAlign: 'center',
     fontFamily: fontStyles.regular,
     fontSize: fontSize.big,
     color: colors.blackFont,
