@@ -5,6 +5,7 @@ import { createAppStore } from './store/createAppStore';
 import { NavigatorContainer } from './navigation/NavigatorContainer';
 import { LocalizedScope } from './i18n/LocalizedScope';
 import { AlertLayer } from './platform/AlertLayer';
+import { ModuleDialogRoot } from './platform/ModuleDialog';
 import { ToastLayer } from './platform/ToastLayer';
 import type { LaunchProps } from './screens/Root/launchProps';
 
@@ -15,7 +16,9 @@ export function PantrioApp(launchProps: LaunchProps) {
     <Provider store={store}>
       <LocalizedScope>
         <View style={styles.root}>
-          <NavigatorContainer launchProps={launchProps} />
+          <ModuleDialogRoot>
+            <NavigatorContainer launchProps={launchProps} />
+          </ModuleDialogRoot>
           <ToastLayer />
           <AlertLayer />
         </View>

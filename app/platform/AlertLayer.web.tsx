@@ -1,30 +1,28 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontStyles } from '../styles';
 import { pendingAlerts, type PendingAlert } from './alert.web';
+import { escapeButton, type AlertButton } from './alertTypes';
+import { useDialogFocus } from './dialogFocus.web';
 
 // The module's own faces: the system font has no Thai on many machines.
 const fonts = { regular: fontStyles.regular, bold: fontStyles.bold };
 
-type Focusable = { focus?: () => void };
-
-/** Moves focus into the dialog while it is open and gives it back when it closes. */
-function useDialogFocus(firstButton: RefObject<Focusable | null>) {
-  useEffect(() => {
-    const previous = typeof document === 'undefined' ? null : document.activeElement;
-    firstButton.current?.focus?.();
-    return () => {
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
-    };
-  }, [firstButton]);
+function press(alert: PendingAlert, button: AlertButton) {
+  pendingAlerts.remove(alert);
+  button.onPress?.();
 }
 
 function AlertDialog({ alert }: { alert: PendingAlert }) {
-  const firstButton = useRef<View>(null);
-  useDialogFocus(firstButton as RefObject<Focusable | null>);
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, () => {
+    const button = escapeButton(alert.buttons);
+    if (button) press(alert, button);
+  });
   return (
     <View style={styles.backdrop}>
       <View
+        ref={dialog}
         role="alertdialog"
         aria-modal
         aria-label={alert.title}
@@ -43,15 +41,11 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
           {alert.buttons.map((button, index) => (
             <Pressable
               key={`${button.text}-${index}`}
-              ref={index === 0 ? firstButton : undefined}
               accessibilityRole="button"
               accessibilityLabel={button.text}
               testID={`alert.button.${index}`}
               style={styles.button}
-              onPress={() => {
-                pendingAlerts.remove(alert);
-                button.onPress?.();
-              }}
+              onPress={() => press(alert, button)}
             >
               <Text style={styles.buttonText}>{button.text}</Text>
             </Pressable>

@@ -1,14 +1,5 @@
 import { Component } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { AppConfig, getSettings } from '../../config';
 import { Icon } from '../../components/icons';
 import { ImageView } from '../../components/ImageView';
@@ -18,6 +9,7 @@ import { SectionHeader } from '../../components/SectionHeader';
 import { transalate } from '../../i18n';
 import { Images } from '../../images';
 import { nav as hostNav } from '../../platform/host';
+import { ModuleDialog } from '../../platform/ModuleDialog';
 import { colors, fontSize, fontStyles, scale, sizing } from '../../styles';
 import type { HeaderContext, NavigationOptions, ScreenProps } from '../../navigation/types';
 import { BookingStatusHeader, bookingParams } from './BookingStatusHeader';
@@ -344,10 +336,8 @@ export class BookingStatusScreen extends Component<Props, State> {
     const task = this.task;
     const closeText = transalate('booking.close');
     return (
-      <Modal
-        transparent
-        aria-label={transalate('checkout.farebreakdown')}
-        animationType="fade"
+      <ModuleDialog
+        label={transalate('checkout.farebreakdown')}
         visible={this.state.dialogVisible}
         onRequestClose={this.closeFareBreakdown}
       >
@@ -399,7 +389,7 @@ export class BookingStatusScreen extends Component<Props, State> {
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </ModuleDialog>
     );
   }
 

@@ -6,6 +6,8 @@ import { boundedPromoAnswer, cardAnswer, noteAnswer } from './places';
 import { FIRST_OPEN_KEY, GROCERY, TOBACCO, type Language, type Shop } from './shop';
 import { textsOf } from './texts';
 
+const CATEGORIES_PATH = `v2/services/${GROCERY}/catalog/categories`;
+
 export type TourStop = {
   name: string;
   /** Brings the screen up and gives the part of the page it fills. */
@@ -119,6 +121,34 @@ export const tourStops: TourStop[] = [
       await shop.host.screen('ProductSearch').getByTestId('search.input').pressSequentially('tea');
       await expect(shop.card(greenTea350.id)).toBeVisible();
       return shop.host.screen('ProductSearch');
+    },
+  },
+  {
+    name: 'search-no-results',
+    async reach(shop, lang) {
+      await shop.openCatalog({ lang });
+      await shop.top.getByTestId('catalog.header.guide').click();
+      await shop.top.getByTestId('catalog.header.search').click();
+      const search = shop.host.screen('ProductSearch');
+      await search.getByTestId('search.input').pressSequentially('zzqx');
+      await expect(search.getByTestId('search.noResults')).toBeVisible();
+      return search;
+    },
+  },
+  {
+    name: 'catalog-load-failed',
+    async reach(shop, lang) {
+      shop.backend.control.addFault({
+        path: CATEGORIES_PATH,
+        kind: 'error',
+        status: 500,
+        times: 1,
+      });
+      await shop.openCatalog({ lang });
+      await shop.closeAlert('ERROR:500', '', textsOf(lang)('alert.ok'));
+      await shop.top.getByTestId('catalog.header.guide').click();
+      await expect(shop.top.getByTestId('catalog.retry')).toBeVisible();
+      return shop.host.screen('ProductList');
     },
   },
   {

@@ -1,0 +1,33 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { createFocusTrap } from 'focus-trap';
+
+/**
+ * Keeps the keyboard inside an open dialog of the module: Tab and Shift+Tab cycle through
+ * its controls instead of leaving for the host page, Escape calls `onEscape`, and focus
+ * goes back where it was when the dialog closes. A dialog opened over another one takes
+ * the keys until it closes; clicks on the host page still reach it.
+ */
+export function useDialogFocus(dialog: RefObject<unknown>, onEscape: () => void): void {
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+  useEffect(() => {
+    // On the web a view's ref is its element.
+    const element = dialog.current;
+    if (!(element instanceof HTMLElement)) return undefined;
+    const trap = createFocusTrap(element, {
+      fallbackFocus: () => element,
+      delayInitialFocus: false,
+      allowOutsideClick: true,
+      preventScroll: true,
+      escapeDeactivates: () => {
+        escape.current();
+        // The dialog closes by its own state; its unmount ends the trap.
+        return false;
+      },
+    });
+    trap.activate();
+    return () => {
+      trap.deactivate();
+    };
+  }, [dialog]);
+}

@@ -1,0 +1,150 @@
+// What a shopper sees when there is nothing to show, and how the module's dialogs
+// behave with a keyboard, on the web.
+import type { Page } from '@playwright/test';
+import { mango1kg, siamGoldCarton } from './support/flows/catalogFacts';
+import { TOBACCO, type Language, type Shop } from './support/flows/shop';
+import { textsOf } from './support/flows/texts';
+import { expect, test } from './support/privateBackend';
+
+const OWN_TEXTS: Record<Language, { noProducts: string; tryAgain: string }> = {
+  en: { noProducts: 'No products found', tryAgain: 'Try again' },
+  th: { noProducts: 'ไม่พบสินค้า', tryAgain: 'ลองอีกครั้ง' },
+};
+const CATEGORIES_PATH = 'v2/services/4/catalog/categories';
+const PRODUCTS_PATH = 'v2/services/4/catalog/products';
+
+/** A control of the host page beside the module, where Tab must not go while a dialog is open. */
+async function addHostButton(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const button = document.createElement('button');
+    button.id = 'host-button';
+    button.textContent = 'Host control';
+    document.body.append(button);
+  });
+}
+
+/** Presses a key a few times and reports whether focus ever left `selector`. */
+async function focusStaysIn(page: Page, selector: string, key: string, presses = 8) {
+  const outside: string[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press(key);
+    const where = await page.evaluate((within) => {
+      const active = document.activeElement;
+      return active?.closest(within) ? '' : (active?.outerHTML.slice(0, 60) ?? 'nothing');
+    }, selector);
+    if (where) outside.push(where);
+  }
+  return outside;
+}
+
+const search = (shop: Shop) => shop.host.screen('ProductSearch');
+
+for (const lang of ['en', 'th'] as const) {
+  const own = OWN_TEXTS[lang];
+
+  test(`${lang}: a search that finds nothing says so below the input`, async ({ shop }) => {
+    await shop.openCatalog({ lang });
+    await shop.top.getByTestId('catalog.header.search').click();
+    const input = search(shop).getByTestId('search.input');
+    await input.pressSequentially('zzqx');
+    const line = search(shop).getByTestId('search.noResults');
+    await expect(line).toHaveText(own.noProducts);
+    const [inputBox, lineBox] = [await input.boundingBox(), await line.boundingBox()];
+    expect(lineBox && inputBox && lineBox.y >= inputBox.y + inputBox.height).toBe(true);
+
+    // A text that finds products again takes the line away.
+    await input.fill('mango');
+    await expect(shop.card(mango1kg.id)).toBeVisible();
+    await expect(line).toHaveCount(0);
+  });
+
+  test(`${lang}: after a failed category list, "${own.tryAgain}" runs the refresh and the shop loads`, async ({
+    shop,
+    backend,
+  }) => {
+    backend.control.addFault({ path: CATEGORIES_PATH, kind: 'error', status: 500, times: 1 });
+    await shop.openCatalog({ lang });
+    await shop.closeAlert('ERROR:500', '', textsOf(lang)('alert.ok'));
+    const retry = shop.top.getByRole('button', { name: own.tryAgain, exact: true });
+    await expect(retry).toBeVisible();
+    const merchantAsks = shop.requests((entry) => entry.path.startsWith('merchants/')).length;
+
+    await retry.click();
+    await expect(shop.card(mango1kg.id)).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    // What pull-to-refresh runs: the merchant again, then the categories and their first pages.
+    expect(shop.requests((entry) => entry.path.startsWith('merchants/')).length).toBe(
+      merchantAsks + 1,
+    );
+    expect(shop.requests((entry) => entry.path === CATEGORIES_PATH)).toHaveLength(2);
+  });
+}
+
+test('after a failed first page, the grid offers "Try again" instead of spinning for good', async ({
+  shop,
+  backend,
+  page,
+}) => {
+  backend.control.addFault({ path: PRODUCTS_PATH, kind: 'drop' });
+  await shop.openCatalog();
+  // An alert for each failed page: first pages, and the grid's own asks for more.
+  await expect(shop.alert).toBeVisible();
+  await expect(async () => {
+    while ((await shop.alert.count()) > 0) await page.keyboard.press('Escape');
+    await page.waitForTimeout(500);
+    expect(await shop.alert.count()).toBe(0);
+  }).toPass();
+  const pagesAsked = shop.categoryPages().length;
+  const grid = shop.top.getByTestId('catalog.grid.fruit');
+  const retry = grid.getByRole('button', { name: 'Try again', exact: true });
+  await expect(retry).toBeVisible();
+
+  backend.control.clearFaults();
+  // Asking for the failed pages again is the button's work, not the list's by itself.
+  expect(shop.categoryPages().length).toBe(pagesAsked);
+  await retry.click();
+  await expect(shop.card(mango1kg.id)).toBeVisible();
+  await expect(retry).toHaveCount(0);
+});
+
+test('the fare breakdown is drawn inside the module, keeps Tab inside, and closes on Escape', async ({
+  shop,
+  page,
+}) => {
+  await shop.openPage({ pageId: 2, serviceType: TOBACCO, branchId: 12, taskId: 900001 });
+  const booking = shop.host.screen('BookingStatus');
+  const open = booking.getByTestId('booking.fare.open');
+  await addHostButton(page);
+  await open.click();
+
+  const dialog = page.getByRole('dialog', { name: textsOf('en')('checkout.farebreakdown') });
+  await expect(dialog).toBeVisible();
+  // Inside the module's root, not over the whole page.
+  await expect(page.locator('#root').getByTestId('booking.fare.dialog')).toBeVisible();
+  const root = await page.locator('#root').boundingBox();
+  const box = await page.getByTestId('booking.fare.dialog').boundingBox();
+  expect(root && box && box.x >= root.x && box.x + box.width <= root.x + root.width).toBe(true);
+
+  expect(await focusStaysIn(page, '[role="dialog"]', 'Tab')).toEqual([]);
+  expect(await focusStaysIn(page, '[role="dialog"]', 'Shift+Tab')).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  // Focus goes back to the control that opened it.
+  await expect(open).toBeFocused();
+});
+
+test('an alert keeps Tab inside, and Escape presses its one button', async ({ shop, page }) => {
+  await shop.openCatalog({ service: TOBACCO });
+  await shop.addToCart(siamGoldCarton.id);
+  await addHostButton(page);
+  await shop.checkoutButton.click();
+  await expect(shop.alert).toBeVisible();
+  await expect(shop.alert.getByRole('button', { name: 'OK' })).toBeFocused();
+
+  expect(await focusStaysIn(page, '[role="alertdialog"]', 'Tab')).toEqual([]);
+  expect(await focusStaysIn(page, '[role="alertdialog"]', 'Shift+Tab')).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(shop.alert).toHaveCount(0);
+  // The alert only informed: the shopper is still in the store view.
+  expect(await shop.routeNames()).toEqual(['ProductList']);
+});
