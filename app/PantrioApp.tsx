@@ -8,6 +8,7 @@ import { AlertLayer } from './platform/AlertLayer';
 import { ModuleDialogRoot } from './platform/ModuleDialog';
 import { ToastLayer } from './platform/ToastLayer';
 import type { LaunchProps } from './screens/Root/launchProps';
+import { ContrastScope } from './styles';
 
 /** The root component the host shows: one store for the life of the component. */
 export function PantrioApp(launchProps: LaunchProps) {
@@ -15,13 +16,15 @@ export function PantrioApp(launchProps: LaunchProps) {
   return (
     <Provider store={store}>
       <LocalizedScope>
-        <View style={styles.root}>
-          <ModuleDialogRoot>
-            <NavigatorContainer launchProps={launchProps} />
-          </ModuleDialogRoot>
-          <ToastLayer />
-          <AlertLayer />
-        </View>
+        <ContrastScope>
+          <View style={styles.root}>
+            <ModuleDialogRoot>
+              <NavigatorContainer launchProps={launchProps} />
+            </ModuleDialogRoot>
+            <ToastLayer />
+            <AlertLayer />
+          </View>
+        </ContrastScope>
       </LocalizedScope>
     </Provider>
   );

@@ -9,12 +9,14 @@ const CONTROL_ROLES = ['button', 'tab', 'link', 'textbox', 'searchbox', 'checkbo
 /**
  * Rules that fail on many screens for one cause each. They are checked on every screen by
  * a test of their own below, so that one cause does not hide every other finding. The
- * palette is the host brand's own, so its contrast waits on a design decision.
+ * palette is the host brand's own and stays the default look; asked for more contrast, the
+ * module draws darker shades, audited on their own below.
  */
 const STANDING_RULES: { rule: string; reason: string }[] = [
   {
     rule: 'color-contrast',
-    reason: 'the shared palette (white on #F58220, #F5A623 and #969696 texts) is below 4.5:1',
+    reason:
+      'the brand palette (white on #F58220, #F5A623 and #7ED321, #969696 texts) is below 4.5:1',
   },
 ];
 
@@ -70,6 +72,22 @@ for (const lang of TOUR_LANGUAGES) {
     }
   });
 }
+
+// The brand palette stays the default look; a shopper whose system asks for more contrast
+// gets darker shades of the same hues, and with them every text reaches 4.5:1.
+test.describe('contrast when the system asks for more', () => {
+  test.use({ contrast: 'more' });
+
+  test('color-contrast on every screen in both languages', async ({ shop, page }) => {
+    test.setTimeout(240_000);
+    const findings: string[] = [];
+    await walkTour(shop, async (stop, lang) => {
+      const grave = await graveFindings(page, (axe) => axe.withRules(['color-contrast']));
+      findings.push(...grave.map((finding) => `${stop.name} (${lang}): ${finding}`));
+    });
+    expect(findings).toEqual([]);
+  });
+});
 
 test.describe('accessibility rules that stand across screens', () => {
   for (const { rule, reason } of STANDING_RULES) {

@@ -28,6 +28,33 @@ for (const lang of TOUR_LANGUAGES) {
   });
 }
 
+// What a shopper whose system asks for more contrast sees: the same screens in darker shades.
+const MORE_CONTRAST_STOPS = new Set([
+  'catalog-grocery',
+  'product-detail',
+  'checkout-grocery',
+  'cart-list',
+  'booking-under-way',
+  'booking-fare-breakdown',
+]);
+
+test.describe('screens with more contrast', () => {
+  test.use({ contrast: 'more' });
+  for (const lang of TOUR_LANGUAGES) {
+    for (const stop of tourStops.filter(({ name }) => MORE_CONTRAST_STOPS.has(name))) {
+      test(`${stop.name}, ${lang}`, async ({ shop, page }) => {
+        await stop.reach(shop, lang);
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(300);
+        await page.screenshot({
+          path: path.join(SCREENS_DIR, `${stop.name}.${lang}.more-contrast.png`),
+        });
+        expect((await checkFrame(page)).overflowing).toEqual([]);
+      });
+    }
+  }
+});
+
 // Without the module's own font, Thai titles and alerts come out as empty boxes.
 test("every shown text is drawn in the module's own fonts, on every screen in both languages", async ({
   shop,

@@ -5,7 +5,7 @@ import { ActionCreators } from '../actions';
 import { transalate } from '../i18n';
 import type { RootState } from '../reducers/pantrio';
 import type { AppDispatch } from '../store/createAppStore';
-import { colors, fontSize, fontStyles } from '../styles';
+import { colors, fontSize, fontStyles, usePalette } from '../styles';
 import { Icon, type IconName } from './icons';
 import { spokenLabel } from './spokenLabels';
 
@@ -63,9 +63,10 @@ export function CatalogHeader() {
   }, [dispatch]);
 
   const guideText = transalate('catalog.changeAddressGuide');
+  const palette = usePalette();
   return (
-    <View style={styles.header} testID="catalog.header">
-      <StatusBar backgroundColor={colors.main} barStyle="light-content" />
+    <View style={[styles.header, { backgroundColor: palette.main }]} testID="catalog.header">
+      <StatusBar backgroundColor={palette.main} barStyle="light-content" />
       <View style={styles.bar}>
         <View style={[styles.side, styles.left]}>
           <HeaderIconButton
@@ -116,8 +117,8 @@ export function CatalogHeader() {
             style={styles.guide}
             onPress={dismissGuide}
           >
-            <View style={styles.triangle} />
-            <View style={styles.guideBubble}>
+            <View style={[styles.triangle, { borderBottomColor: palette.green }]} />
+            <View style={[styles.guideBubble, { backgroundColor: palette.green }]}>
               <Text style={styles.guideText}>{guideText}</Text>
             </View>
           </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { ActionCreators } from '../actions';
@@ -6,7 +6,15 @@ import { transalate } from '../i18n';
 import type { CartItem } from '../models';
 import type { RootState } from '../reducers/pantrio';
 import type { AppDispatch } from '../store/createAppStore';
-import { colors, fontSize, fontStyles, sizing } from '../styles';
+import {
+  colors,
+  fontSize,
+  fontStyles,
+  greyedOpacity,
+  MoreContrast,
+  sizing,
+  usePalette,
+} from '../styles';
 import { showCartFullAlert } from './alerts';
 import { ImageView } from './ImageView';
 import { NumberSelector } from './NumberSelector';
@@ -29,8 +37,10 @@ const SELECTOR_ICON_SIZE = 25;
 function CheckoutLine({ item, free, onOpen, onMinus, onPlus }: LineProps) {
   const testID = `checkout.item.${item.id}${free ? '.free' : ''}`;
   const name = item.name;
+  const more = useContext(MoreContrast);
+  const palette = usePalette();
   return (
-    <View style={free ? styles.freeLine : undefined} testID={testID}>
+    <View style={free ? { opacity: greyedOpacity(more) } : undefined} testID={testID}>
       <SeparatorLine />
       <View style={styles.row}>
         <ImageView imageURL={item.imageURL} width={ITEM_IMAGE_SIZE} height={ITEM_IMAGE_SIZE} />
@@ -69,7 +79,7 @@ function CheckoutLine({ item, free, onOpen, onMinus, onPlus }: LineProps) {
           minusIconName="ios-remove-circle"
           plusIconName="ios-add-circle"
           iconSize={SELECTOR_ICON_SIZE}
-          iconColor={colors.secondary}
+          iconColor={palette.secondary}
           testID={testID}
           minusLabel={spokenLabel('removeOne', { name })}
           plusLabel={spokenLabel('addOne', { name })}
@@ -119,7 +129,6 @@ export const CheckoutOrderItemCell = memo(function CheckoutOrderItemCell({
 });
 
 const styles = StyleSheet.create({
-  freeLine: { opacity: 0.4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

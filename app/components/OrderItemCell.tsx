@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CartItem } from '../models';
-import { colors, fontSize, fontStyles } from '../styles';
+import { colors, fontSize, fontStyles, greyedOpacity, MoreContrast } from '../styles';
 import { ImageView } from './ImageView';
 import { PriceLine } from './PriceLine';
 import { ProductTagBar } from './ProductTagBar';
@@ -10,8 +10,9 @@ const ITEM_IMAGE_SIZE = 40;
 
 function OrderLine({ item, free }: { item: CartItem; free: boolean }) {
   const testID = `order.item.${item.id}${free ? '.free' : ''}`;
+  const faint = greyedOpacity(useContext(MoreContrast));
   return (
-    <View style={[styles.row, free && styles.freeLine]} testID={testID}>
+    <View style={[styles.row, free && { opacity: faint }]} testID={testID}>
       <View style={styles.quantityBox}>
         <Text style={styles.quantity} testID={`${testID}.quantity`}>
           {item.quantity}
@@ -62,7 +63,6 @@ export const OrderItemCell = memo(function OrderItemCell({ product }: { product:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
-  freeLine: { opacity: 0.4 },
   quantityBox: {
     width: 25,
     height: 25,

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import {
   Image,
   StyleSheet,
@@ -14,7 +14,7 @@ import { ActionCreators } from '../actions';
 import type { Product } from '../models';
 import type { RootState } from '../reducers/pantrio';
 import type { AppDispatch } from '../store/createAppStore';
-import { colors, fontSize, fontStyles } from '../styles';
+import { colors, fontSize, fontStyles, MoreContrast, moreContrastColors } from '../styles';
 import { Icon } from './icons';
 import { ProductTagBar } from './ProductTagBar';
 import { shownTextsLabel, spokenLabel, TEXT_GAP } from './spokenLabels';
@@ -53,6 +53,7 @@ export const ProductGridCell = memo(function ProductGridCell({
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const testID = `catalog.product.${product.id}`;
+  const more = useContext(MoreContrast);
   const pictureWidth = cellWidth - 2 * CARD_SPACING;
 
   // The whole cart is read at press time only, so other products' changes do not redraw us.
@@ -80,6 +81,7 @@ export const ProductGridCell = memo(function ProductGridCell({
         { width: cellWidth },
         cellStyle,
         line ? styles.inCart : styles.notInCart,
+        line && more && darker.inCart,
       ]}
       testID={testID}
     >
@@ -114,7 +116,10 @@ export const ProductGridCell = memo(function ProductGridCell({
             {TEXT_GAP}
           </Text>
           {product.isDiscountTypeProduct ? (
-            <Text style={styles.originalPrice} testID={`${testID}.originalPrice`}>
+            <Text
+              style={[styles.originalPrice, more && darker.originalPrice]}
+              testID={`${testID}.originalPrice`}
+            >
               {product.originalPriceWithCurrency}
             </Text>
           ) : null}
@@ -144,7 +149,7 @@ export const ProductGridCell = memo(function ProductGridCell({
         </View>
       ) : null}
       {line ? (
-        <View style={[styles.strip, styles.stripInCart]}>
+        <View style={[styles.strip, styles.stripInCart, more && darker.stripInCart]}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={spokenLabel('removeOne', { name })}
@@ -182,7 +187,7 @@ export const ProductGridCell = memo(function ProductGridCell({
           onPress={add}
           style={[styles.strip, styles.addButton]}
         >
-          <Text style={styles.addText}>{addToCartText}</Text>
+          <Text style={[styles.addText, more && darker.addText]}>{addToCartText}</Text>
         </TouchableOpacity>
       )}
     </View>
@@ -229,4 +234,12 @@ const styles = StyleSheet.create({
   quantity: { color: colors.white, fontSize: fontSize.extra_big, fontFamily: fontStyles.bold },
   addButton: { alignSelf: 'stretch' },
   addText: { color: colors.secondary, fontSize: 14, fontFamily: fontStyles.bold },
+});
+
+// The same parts in the darker shades, for when the system asks for more contrast.
+const darker = StyleSheet.create({
+  inCart: { borderColor: moreContrastColors.secondary },
+  originalPrice: { color: moreContrastColors.dark_grey },
+  stripInCart: { backgroundColor: moreContrastColors.secondary },
+  addText: { color: moreContrastColors.secondary },
 });

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fontStyles } from '../styles';
+import { colors, fontStyles, useShade } from '../styles';
 
 export type ProductTagBarProps = {
   tagColor: string;
@@ -18,8 +18,9 @@ export const ProductTagBar = memo(function ProductTagBar({
   style,
   testID,
 }: ProductTagBarProps) {
+  const shade = useShade();
   return (
-    <View style={[styles.box, { backgroundColor: tagColor }, style]} testID={testID}>
+    <View style={[styles.box, { backgroundColor: shade(tagColor) }, style]} testID={testID}>
       <Text numberOfLines={2} style={[styles.text, fontSize !== undefined && { fontSize }]}>
         {children}
       </Text>

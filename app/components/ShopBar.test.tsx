@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionCreators } from '../actions';
 import { Product } from '../models';
-import { colors } from '../styles';
+import { colors, MoreContrast, moreContrastColors } from '../styles';
 import { ShopBar } from './ShopBar';
 import { buy1Get1, catalogItem } from './testing/records';
 import { renderWithStore } from './testing/renderWithStore';
@@ -59,5 +59,23 @@ describe('shop bar', () => {
       );
     });
     expect(screen.getByTestId('shopbar.total')).toHaveTextContent('1,000.50 ฿');
+  });
+
+  // The brand look by default; the darker shades when the system asks for more contrast.
+  it.each([
+    [false, colors],
+    [true, moreContrastColors],
+  ])('with more contrast %p draws the full cart in its palette', (more, palette) => {
+    const { store } = renderWithStore(
+      <MoreContrast.Provider value={more}>
+        <ShopBar onCheckout={jest.fn()} />
+      </MoreContrast.Provider>,
+    );
+    act(() => {
+      store.dispatch(
+        ActionCreators.addProductToCart(new Product(catalogItem(1, { unitPrice: 45 }))),
+      );
+    });
+    expect(screen.getByTestId('shopbar.cart')).toHaveStyle({ backgroundColor: palette.secondary });
   });
 });

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { transalate } from '../i18n';
 import type { RootState } from '../reducers/pantrio';
 import { selectCart } from '../reducers/selectors';
-import { colors, fontSize, fontStyles } from '../styles';
+import { colors, fontSize, fontStyles, usePalette } from '../styles';
 import { FeedbackButton } from './FeedbackButton';
 import { Icon } from './icons';
 import { emptyCartLimitText } from './shopBarTexts';
@@ -21,6 +21,8 @@ export function ShopBar({ onCheckout }: { onCheckout: () => void }) {
   useSelector((state: RootState) => state.merchantLimits);
   const hasUnits = cart.totalQuantity > 0;
   const limitText = hasUnits ? '' : emptyCartLimitText(cart);
+  // The limit's grey stands on the dark bar and keeps its shade there.
+  const palette = usePalette();
   return (
     <View style={styles.container} testID="shopbar" pointerEvents="box-none">
       <View style={styles.bar}>
@@ -40,7 +42,7 @@ export function ShopBar({ onCheckout }: { onCheckout: () => void }) {
         </View>
         {hasUnits ? (
           <FeedbackButton
-            style={styles.checkout}
+            style={[styles.checkout, { backgroundColor: palette.green }]}
             onPress={onCheckout}
             accessibilityLabel={transalate('catalog.checkout')}
             testID="shopbar.checkout"
@@ -50,7 +52,12 @@ export function ShopBar({ onCheckout }: { onCheckout: () => void }) {
         ) : null}
       </View>
       <View
-        style={[styles.cartCircle, hasUnits ? styles.cartCircleFull : styles.cartCircleEmpty]}
+        style={[
+          styles.cartCircle,
+          hasUnits
+            ? [styles.cartCircleFull, { backgroundColor: palette.secondary }]
+            : styles.cartCircleEmpty,
+        ]}
         testID="shopbar.cart"
       >
         <Icon

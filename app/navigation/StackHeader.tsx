@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/icons';
 import { spokenLabel } from '../components/spokenLabels';
-import { fontSize, fontStyles } from '../styles';
+import { fontSize, fontStyles, useShade } from '../styles';
 import type { HeaderContext, NavigationOptions } from './types';
 
 export const HEADER_HEIGHT = 56;
@@ -33,6 +33,7 @@ export function StackHeader({
   options: NavigationOptions;
   context: HeaderContext;
 }) {
+  const shade = useShade();
   if (options.header === null) return null;
   if (options.header) return <>{options.header(context)}</>;
   const tint = options.headerTintColor ?? defaultTint;
@@ -44,7 +45,7 @@ export function StackHeader({
     <View
       style={[
         styles.bar,
-        { backgroundColor: options.headerStyle?.backgroundColor ?? defaultBackground },
+        { backgroundColor: shade(options.headerStyle?.backgroundColor ?? defaultBackground) },
       ]}
       testID="header.bar"
     >

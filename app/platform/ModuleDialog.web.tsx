@@ -45,7 +45,10 @@ export function ModuleDialog({ visible, ...frame }: ModuleDialogProps) {
 }
 
 const styles = StyleSheet.create({
+  // Takes no room and covers nothing while empty (a page checker would take an empty layer
+  // over the screens for something hiding them); its dialog fills the module's root, which
+  // it is placed against.
+  place: { position: 'static' },
   // Under the module's alerts and toasts, over its screens.
-  place: { ...StyleSheet.absoluteFill, zIndex: 800 },
-  frame: StyleSheet.absoluteFill,
+  frame: { ...StyleSheet.absoluteFill, zIndex: 800 },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config';
 import { Icon } from '../../components/icons';
 import { Images } from '../../images';
-import { colors, fontSize, fontStyles, scale } from '../../styles';
+import { colors, fontSize, fontStyles, scale, usePalette } from '../../styles';
 import { HEADER_HEIGHT } from '../../navigation/StackHeader';
 import type { AnyRoute } from '../../navigation/types';
 import { formatBookingDate } from './bookingDate';
@@ -27,8 +27,9 @@ export function BookingStatusHeader({ route }: { route: AnyRoute }) {
     : bookingId === undefined || bookingId === null
       ? ''
       : String(bookingId);
+  const palette = usePalette();
   return (
-    <View style={styles.bar} testID="booking.header">
+    <View style={[styles.bar, { backgroundColor: palette.main }]} testID="booking.header">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={spokenLabel('back')}

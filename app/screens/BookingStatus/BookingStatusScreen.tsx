@@ -10,7 +10,15 @@ import { transalate } from '../../i18n';
 import { Images } from '../../images';
 import { nav as hostNav } from '../../platform/host';
 import { ModuleDialog } from '../../platform/ModuleDialog';
-import { colors, fontSize, fontStyles, scale, sizing } from '../../styles';
+import {
+  colors,
+  fontSize,
+  fontStyles,
+  MoreContrast,
+  paletteFor,
+  scale,
+  sizing,
+} from '../../styles';
 import type { HeaderContext, NavigationOptions, ScreenProps } from '../../navigation/types';
 import { BookingStatusHeader, bookingParams } from './BookingStatusHeader';
 import { formatBookingDate } from './bookingDate';
@@ -53,7 +61,14 @@ export class BookingStatusScreen extends Component<Props, State> {
     headerTintColor: colors.white,
   });
 
+  static contextType = MoreContrast;
+
   state: State = { dialogVisible: false };
+
+  /** The colours to draw with: darker shades when the system asks for more contrast. */
+  private get palette() {
+    return paletteFor(this.context === true);
+  }
 
   private pollTimer: ReturnType<typeof setInterval> | null = null;
 
@@ -205,7 +220,7 @@ export class BookingStatusScreen extends Component<Props, State> {
     const described = hasText(step.description);
     return (
       <View testID="booking.step">
-        <Text style={[styles.stepLabel, { color: happened ? colors.black : colors.grey }]}>
+        <Text style={[styles.stepLabel, { color: happened ? colors.black : this.palette.grey }]}>
           {step.statusShow}
         </Text>
         {!happened && !described && <Text style={styles.stepDescription}> </Text>}
@@ -216,7 +231,7 @@ export class BookingStatusScreen extends Component<Props, State> {
         )}
         {described && (
           <Text
-            style={[styles.stepDescription, !happened && { color: colors.grey }]}
+            style={[styles.stepDescription, !happened && { color: this.palette.grey }]}
           >{`${step.description} `}</Text>
         )}
       </View>
@@ -350,7 +365,7 @@ export class BookingStatusScreen extends Component<Props, State> {
             onPress={this.closeFareBreakdown}
           />
           <View style={styles.dialog} testID="booking.fare.dialog" accessibilityViewIsModal>
-            <Text role="heading" style={styles.dialogTitle}>
+            <Text role="heading" style={[styles.dialogTitle, { color: this.palette.main }]}>
               {transalate('checkout.farebreakdown')}
             </Text>
             {this.renderFareRow(
@@ -385,7 +400,7 @@ export class BookingStatusScreen extends Component<Props, State> {
               onPress={this.toggleFareBreakdown}
               style={styles.closeButton}
             >
-              <Text style={styles.closeText}>{closeText}</Text>
+              <Text style={[styles.closeText, { color: this.palette.main }]}>{closeText}</Text>
             </Pressable>
           </View>
         </View>
@@ -397,7 +412,7 @@ export class BookingStatusScreen extends Component<Props, State> {
     const { biker } = this.task;
     return (
       <View style={styles.screen} testID="booking.screen">
-        <StatusBar backgroundColor={colors.main} barStyle="light-content" />
+        <StatusBar backgroundColor={this.palette.main} barStyle="light-content" />
         <ScrollView style={styles.screen} testID="booking.scroll">
           {this.renderEstDelivery()}
           {biker ? this.renderBiker(biker) : null}

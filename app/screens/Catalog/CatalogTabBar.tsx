@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TabBar, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
-import { colors, fontSize, fontStyles } from '../../styles';
+import { colors, fontSize, fontStyles, usePalette } from '../../styles';
 
 /** Label look of every tab, handed to the tab view's common options. */
 export const tabLabelStyle = { fontFamily: fontStyles.regular, fontSize: fontSize.medium } as const;
@@ -29,15 +29,16 @@ export function CatalogTabBar({
   isPreloadInitial,
   ...tabBarProps
 }: CatalogTabBarProps) {
+  const palette = usePalette();
   if (hidden) return null;
   return (
     <View style={styles.row}>
       <TabBar
         {...tabBarProps}
         scrollEnabled
-        activeColor={colors.main}
-        inactiveColor={colors.dark_grey}
-        indicatorStyle={styles.indicator}
+        activeColor={palette.main}
+        inactiveColor={palette.dark_grey}
+        indicatorStyle={[styles.indicator, { backgroundColor: palette.main }]}
         style={styles.bar}
         tabStyle={styles.tab}
         testID="catalog.tabs"

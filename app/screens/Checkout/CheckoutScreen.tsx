@@ -25,7 +25,15 @@ import { Pantrio, nav as hostNav } from '../../platform/host';
 import type { MerchantWallet } from '../../reducers/merchantWallet';
 import type { ShippingInformation, ShippingProps } from '../../reducers/shippingTypes';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
-import { colors, fontSize, fontStyles, scale, sizing } from '../../styles';
+import {
+  colors,
+  fontSize,
+  fontStyles,
+  MoreContrast,
+  moreContrastColors,
+  scale,
+  sizing,
+} from '../../styles';
 import {
   amountText,
   calculateDiscount,
@@ -88,6 +96,13 @@ const okButtons = () => [{ text: transalate('alert.ok') }];
 const showSorry = (message: string) => showAlert(transalate('text.error'), message, okButtons());
 
 export class CheckoutScreen extends Component<Props, State> {
+  static contextType = MoreContrast;
+
+  /** Whether the system asks for more contrast: the darker shades then. */
+  private get more(): boolean {
+    return this.context === true;
+  }
+
   static navigationOptions = (): NavigationOptions => ({
     title: transalate('checkout.title'),
     headerRight: () => null,
@@ -293,7 +308,7 @@ export class CheckoutScreen extends Component<Props, State> {
             accessibilityLabel={`${editText} ${address}`.trim()}
             testID="checkout.address.edit"
           >
-            <Text style={[styles.text, styles.link]}>{editText}</Text>
+            <Text style={[styles.text, styles.link, this.more && darker.link]}>{editText}</Text>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -350,7 +365,7 @@ export class CheckoutScreen extends Component<Props, State> {
           ) : (
             <MessageText
               id="checkout.noteToBiker"
-              style={[styles.text, styles.placeholder]}
+              style={[styles.text, styles.placeholder, this.more && darker.placeholder]}
               testID="checkout.note.text"
             />
           ),
@@ -368,7 +383,7 @@ export class CheckoutScreen extends Component<Props, State> {
           ) : (
             <MessageText
               id="checkout.promoCode"
-              style={[styles.text, styles.placeholder]}
+              style={[styles.text, styles.placeholder, this.more && darker.placeholder]}
               testID="checkout.promo.text"
             />
           ),
@@ -383,7 +398,11 @@ export class CheckoutScreen extends Component<Props, State> {
               <MessageText
                 id={isCardChosen(card) ? cardMessageKey(card) : 'checkout.useOneCard'}
                 values={isCardChosen(card) ? { value: card.val } : undefined}
-                style={[styles.text, !isCardChosen(card) && styles.placeholder]}
+                style={[
+                  styles.text,
+                  !isCardChosen(card) && styles.placeholder,
+                  this.more && darker.placeholder,
+                ]}
                 testID="checkout.oneCard.text"
               />,
               isCardChosen(card) ? transalate('checkout.useOneCard') : undefined,
@@ -437,7 +456,9 @@ export class CheckoutScreen extends Component<Props, State> {
     if (method === AppConfig.ZELVO_WALLET)
       return (
         <View testID="checkout.payment.text">
-          <Text style={styles.caption}>{transalate('checkout.wallet')}</Text>
+          <Text style={[styles.caption, this.more && darker.caption]}>
+            {transalate('checkout.wallet')}
+          </Text>
           <Text style={styles.paymentText} testID="checkout.payment.balance">
             {walletBalanceText(this.props.merchantWallet.wallet)}
           </Text>
@@ -479,7 +500,10 @@ export class CheckoutScreen extends Component<Props, State> {
               accessibilityLabel={changeText}
               testID="checkout.payment.change"
             >
-              <MessageText id="checkout.change" style={[styles.text, styles.link]} />
+              <MessageText
+                id="checkout.change"
+                style={[styles.text, styles.link, this.more && darker.link]}
+              />
             </TouchableOpacity>
           </View>
           <Text style={styles.total} testID="checkout.amount.total">
@@ -510,7 +534,7 @@ export class CheckoutScreen extends Component<Props, State> {
             {this.renderPaymentDetails()}
           </ScrollView>
           <FeedbackButton
-            style={styles.confirm}
+            style={[styles.confirm, this.more && darker.confirm]}
             contentStyle={styles.confirmContent}
             onPress={this.placeOrder}
             accessibilityLabel={transalate('checkout.confirmOrder')}
@@ -578,4 +602,12 @@ const styles = StyleSheet.create({
   confirm: { width: '100%', height: sizing.buttonHeight, backgroundColor: colors.green },
   confirmContent: { alignItems: 'center' },
   confirmText: { fontFamily: fontStyles.bold, fontSize: fontSize.big, color: colors.white },
+});
+
+// The parts drawn in the darker shades when the system asks for more contrast.
+const darker = StyleSheet.create({
+  link: { color: moreContrastColors.main },
+  placeholder: { color: moreContrastColors.dark_grey },
+  caption: { color: moreContrastColors.dark_grey },
+  confirm: { backgroundColor: moreContrastColors.green },
 });

@@ -20,7 +20,14 @@ import type {
   ScreenProps,
 } from '../../navigation/types';
 import type { RootState } from '../../reducers/pantrio';
-import { colors, fontSize, fontStyles, sizing } from '../../styles';
+import {
+  colors,
+  fontSize,
+  fontStyles,
+  MoreContrast,
+  moreContrastColors,
+  sizing,
+} from '../../styles';
 import {
   addOne,
   cartWithQuantity,
@@ -66,6 +73,13 @@ const SELECTOR_ICON_SIZE = 35;
 
 /** One product large; the chosen quantity reaches the cart only when confirmed. */
 export class ProductDetailScreen extends Component<Props, State> {
+  static contextType = MoreContrast;
+
+  /** Whether the system asks for more contrast: the darker shades then. */
+  private get more(): boolean {
+    return this.context === true;
+  }
+
   static navigationOptions = ({ route }: HeaderContext): NavigationOptions => {
     const { product, removeItemAction } = paramsOf(route);
     const name = product?.name ?? '';
@@ -132,7 +146,10 @@ export class ProductDetailScreen extends Component<Props, State> {
           {product.finalPriceWithCurrency}
         </Text>
         {product.isDiscountTypeProduct && (
-          <Text style={styles.originalPrice} testID="productDetail.originalPrice">
+          <Text
+            style={[styles.originalPrice, this.more && darker.originalPrice]}
+            testID="productDetail.originalPrice"
+          >
             {product.originalPriceWithCurrency}
           </Text>
         )}
@@ -189,7 +206,7 @@ export class ProductDetailScreen extends Component<Props, State> {
           accessibilityLabel={transalate('productDetail.confirmChange')}
           testID="productDetail.confirm"
           onPress={this.applyProduct}
-          style={styles.confirm}
+          style={[styles.confirm, this.more && darker.confirm]}
           contentStyle={styles.confirmContent}
         >
           <FormattedMessage id="productDetail.confirmChange">
@@ -243,6 +260,12 @@ const styles = StyleSheet.create({
   confirm: { height: sizing.buttonHeight, backgroundColor: colors.green },
   confirmContent: { alignItems: 'center' },
   confirmText: { fontFamily: fontStyles.bold, fontSize: fontSize.big, color: colors.white },
+});
+
+// The parts drawn in the darker shades when the system asks for more contrast.
+const darker = StyleSheet.create({
+  originalPrice: { color: moreContrastColors.dark_grey },
+  confirm: { backgroundColor: moreContrastColors.green },
 });
 
 export default connect(mapStateToProps, mapDispatchToProps)(ProductDetailScreen);

@@ -147,7 +147,7 @@ export const tourStops: TourStop[] = [
       await shop.openCatalog({ lang });
       await shop.closeAlert('ERROR:500', '', textsOf(lang)('alert.ok'));
       await shop.top.getByTestId('catalog.header.guide').click();
-      await expect(shop.top.getByTestId('catalog.retry')).toBeVisible();
+      await expect(shop.top.locator('[data-testid$=".retry"]')).toBeVisible();
       return shop.host.screen('ProductList');
     },
   },
