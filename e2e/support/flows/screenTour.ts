@@ -203,6 +203,15 @@ export const tourStops: TourStop[] = [
     reach: (shop, lang) => openBooking(shop, lang, 900001),
   },
   {
+    // Unit price, quantity and line price of each item, which must agree.
+    name: 'booking-items',
+    async reach(shop, lang) {
+      const booking = await openBooking(shop, lang, 900001);
+      await booking.getByTestId('booking.items').scrollIntoViewIfNeeded();
+      return booking;
+    },
+  },
+  {
     name: 'booking-fare-breakdown',
     async reach(shop, lang) {
       const booking = await openBooking(shop, lang, 900001);
