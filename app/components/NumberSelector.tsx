@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors, fontSize, fontStyles } from '../styles';
+import { colors, fontSize, fontStyles, useShade } from '../styles';
 import { Icon, type IconName } from './icons';
 
 export type NumberSelectorProps<T> = {
@@ -38,6 +38,8 @@ export function NumberSelector<T>({
   minusLabel,
   plusLabel,
 }: NumberSelectorProps<T>) {
+  // Icons follow the darker shades too, so the controls keep their place beside the texts.
+  const iconShade = useShade()(iconColor);
   return (
     <View style={[styles.row, style]}>
       <TouchableOpacity
@@ -48,7 +50,7 @@ export function NumberSelector<T>({
         style={plusMinusButtonStyle}
         onPress={() => minusItemEvent(object)}
       >
-        <Icon name={minusIconName} size={iconSize} color={iconColor} />
+        <Icon name={minusIconName} size={iconSize} color={iconShade} />
       </TouchableOpacity>
       <Text style={[styles.number, numberLabelStyle]} testID={`${testID}.quantity`}>
         {number}
@@ -61,7 +63,7 @@ export function NumberSelector<T>({
         style={plusMinusButtonStyle}
         onPress={() => plusItemEvent(object)}
       >
-        <Icon name={plusIconName} size={iconSize} color={iconColor} />
+        <Icon name={plusIconName} size={iconSize} color={iconShade} />
       </TouchableOpacity>
     </View>
   );

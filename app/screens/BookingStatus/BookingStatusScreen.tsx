@@ -180,7 +180,7 @@ export class BookingStatusScreen extends Component<Props, State> {
               accessibilityLabel={`${transalate('text.phone')} ${biker.full_name ?? ''}`.trim()}
               testID="booking.biker.call"
               onPress={() => dialBiker(number)}
-              style={styles.callButton}
+              style={[styles.callButton, { backgroundColor: this.palette.green }]}
             >
               <Icon name="phone" size={20} color={colors.white} />
             </Pressable>
@@ -205,7 +205,12 @@ export class BookingStatusScreen extends Component<Props, State> {
 
   renderCircle = (step: BookingStep) => {
     if (step.renderType === 1)
-      return <View style={[styles.dot, styles.dotDone]} testID="booking.step.dot.done" />;
+      return (
+        <View
+          style={[styles.dot, { backgroundColor: this.palette.main }]}
+          testID="booking.step.dot.done"
+        />
+      );
     if (step.renderType === 2)
       return (
         <View style={[styles.dot, styles.dotFailed]} testID="booking.step.dot.failed">
@@ -246,7 +251,7 @@ export class BookingStatusScreen extends Component<Props, State> {
           renderTime={this.renderTime}
           renderCircle={this.renderCircle}
           renderDetail={this.renderDetail}
-          lineColor={colors.main}
+          lineColor={this.palette.main}
           dotSize={DOT_SIZE}
           testID="booking.timeline"
         />
@@ -471,7 +476,6 @@ const styles = StyleSheet.create({
     width: scale(40),
     height: scale(40),
     borderRadius: scale(20),
-    backgroundColor: colors.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -484,7 +488,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dotDone: { backgroundColor: colors.main },
   dotFailed: { backgroundColor: colors.transparent },
   dotPending: { backgroundColor: colors.grey },
   stepLabel: { fontFamily: fontStyles.bold, fontSize: fontSize.medium },
