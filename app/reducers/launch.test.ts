@@ -4,6 +4,7 @@ import { createAppStore } from '../store/createAppStore';
 import { ActionCreators } from '../actions';
 import { FIRST_OPEN_STORAGE_KEY } from '../actions/launch';
 import { initialShippingInformation } from './launch';
+import type { ShippingProps } from './shippingTypes';
 
 const place = (address: string) => ({
   ...initialShippingInformation.pickUp,
@@ -38,6 +39,17 @@ describe('launch slices', () => {
     expect(info.pickUp).toBe(initialShippingInformation.pickUp);
     expect(info.serviceFee).toBe(initialShippingInformation.serviceFee);
     expect(AppConfig.get('refId')).toBe(9);
+  });
+
+  it('keeps the current part for a part of the picked address that is no record', () => {
+    const store = createAppStore();
+    store.dispatch(ActionCreators.setupShippingInfo({ dropOff: place('Silom') }));
+    const rough = { serviceFee: 5, pickUp: [1], dropOff: 'Asok' } as unknown as ShippingProps;
+    store.dispatch(ActionCreators.setupShippingInfo(rough));
+    const info = store.getState().shippingInformation;
+    expect(info.dropOff.address).toBe('Silom');
+    expect(info.pickUp).toBe(initialShippingInformation.pickUp);
+    expect(info.serviceFee).toBe(initialShippingInformation.serviceFee);
   });
 
   it.each([[''], [undefined]])('keeps the language for %p', (lang) => {

@@ -1,4 +1,5 @@
 import { AppConfig } from '../config';
+import { isRecord } from '../models';
 import {
   SET_DELIVERY_ORDER,
   SET_IS_FIRST_OPEN,
@@ -38,10 +39,12 @@ export const shippingInformation = createReducer<ShippingInformation>(initialShi
     // The branch travels with the address; requests read it from the configuration.
     if (props.branchId !== undefined && props.branchId !== null)
       AppConfig.set('refId', props.branchId);
+    // The address picker's record is taken as sent; a part that is no record keeps the
+    // current one, so screens and the order never read fields of a number or a list.
     return {
-      serviceFee: props.serviceFee ?? state.serviceFee,
-      pickUp: props.pickUp ?? state.pickUp,
-      dropOff: props.dropOff ?? state.dropOff,
+      serviceFee: isRecord(props.serviceFee) ? props.serviceFee : state.serviceFee,
+      pickUp: isRecord(props.pickUp) ? props.pickUp : state.pickUp,
+      dropOff: isRecord(props.dropOff) ? props.dropOff : state.dropOff,
     };
   },
 });

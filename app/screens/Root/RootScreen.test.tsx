@@ -51,6 +51,34 @@ describe('root screen', () => {
     expect(routeNames(store)).toEqual(['Root']);
   });
 
+  // Hosts send ids as text, or null for "none"; Number() read null, "" and false as page 0.
+  it.each([
+    [null, 'Root'],
+    ['', 'Root'],
+    [' ', 'Root'],
+    [false, 'Root'],
+    [[], 'Root'],
+    [true, 'Root'],
+    ['abc', 'Root'],
+    ['0', 'ProductList'],
+    [' 2 ', 'BookingStatus'],
+  ])('page id %p leaves the route %s', (pageId, route) => {
+    const { store } = launch({ pageId, taskId: 1 } as unknown as LaunchProps);
+    expect(routeNames(store)).toEqual([route]);
+  });
+
+  it.each([
+    [null, 4, PantrioProvider],
+    ['', 4, PantrioProvider],
+    [' 8 ', 8, TobaccoProvider],
+    ['abc', NaN, undefined],
+  ])('service type %p is service %p', (serviceType, stored, provider) => {
+    launch({ pageId: 0, serviceType } as unknown as LaunchProps);
+    expect(AppConfig.get('serviceType')).toBe(stored);
+    if (provider) expect(ProviderRegistry.serviceProvider).toBeInstanceOf(provider);
+    else expect(ProviderRegistry.serviceProvider).toBeFalsy();
+  });
+
   it('initialises the configuration and the language from the launch', () => {
     const { store } = launch({
       pageId: 2,
@@ -115,6 +143,20 @@ describe('root screen', () => {
     const info = store.getState().shippingInformation;
     expect(info.serviceFee.baseFare).toBe(50);
     expect(info.dropOff.address).toBe('N/A');
+  });
+
+  // JSON that is no record was stored as the place or fee: blank address, garbage order.
+  it.each(['5', '[1]', '"Siam"', 'true'])('takes none of the three when a place is %s', (text) => {
+    const { store } = launch({ pageId: 0, serviceFee: '{"baseFare":40}', pickUp: text });
+    const info = store.getState().shippingInformation;
+    expect(info.serviceFee.baseFare).toBe(50);
+    expect(info.pickUp.address).toBe('N/A');
+  });
+
+  it.each(['[1]', '5', 'null'])('stores no booked order from %s', (deliveryOrder) => {
+    const { store } = launch({ pageId: 1, deliveryOrder });
+    expect(store.getState().deliveryOrder).toBeNull();
+    expect(routeNames(store)).toEqual(['CartList']);
   });
 
   it('parses the lines of a booked order that are JSON texts and keeps records as they are', () => {

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { AppConfig } from '../../config';
 import { ProviderRegistry, PantrioProvider, TobaccoProvider } from '../../api';
+import { isRecord } from '../../models';
 import { ActionCreators } from '../../actions';
 import { IMMEDIATE_UPDATE, syncUpdates } from '../../platform/updates';
 import { addAppStateListener, type AppStateStatus } from '../../platform/appState';
@@ -11,12 +12,20 @@ import type { Subscription } from '../../platform/backButton';
 import type { ShippingProps } from '../../reducers/shippingTypes';
 import type { DeliveryOrder } from '../../reducers/deliveryOrderTypes';
 import type { ScreenProps } from '../../navigation/types';
+import { readLaunchNumber } from './launchProps';
 
 type Props = ScreenProps & { actions: typeof ActionCreators };
 
-/** Parses a launch text; undefined for an absent or empty text, throws on a malformed one. */
-function parseLaunchJson(text: string | undefined): unknown {
-  return text === undefined || text === null || text === '' ? undefined : JSON.parse(text);
+/**
+ * Parses a launch text that must hold a record; undefined for an absent or empty text.
+ * Throws on a malformed one, and on JSON that is no record (a number, a list, a text):
+ * screens read fields of it and an order would carry it.
+ */
+function parseLaunchRecord(text: string | undefined): unknown {
+  if (text === undefined || text === null || text === '') return undefined;
+  const parsed: unknown = JSON.parse(text);
+  if (parsed !== null && !isRecord(parsed)) throw new SyntaxError('The launch text is no record');
+  return parsed;
 }
 
 function parseIfJson(entry: unknown): unknown {
@@ -51,7 +60,7 @@ export class RootScreen extends Component<Props> {
   }
 
   settingUpInitialData() {
-    this.pageId = Number(this.props.pageId);
+    this.pageId = readLaunchNumber(this.props.pageId);
     if (this.pageId === AppConfig.CART_LIST_PAGE_ID) this.settingUpBookedDeliveryOrder();
     if (this.pageId === AppConfig.PRODUCT_LIST_PAGE_ID) this.settingUpServiceShippingInfo();
     if (this.pageId === AppConfig.BOOKING_STATUS_PAGE_ID) this.settingUpBookingStatus();
@@ -60,11 +69,11 @@ export class RootScreen extends Component<Props> {
   settingUpBookedDeliveryOrder() {
     let order: DeliveryOrder;
     try {
-      order = parseLaunchJson(this.props.deliveryOrder) as DeliveryOrder;
+      order = parseLaunchRecord(this.props.deliveryOrder) as DeliveryOrder;
     } catch {
       return; // a malformed order is not stored; start-up goes on
     }
-    if (order === undefined || order === null || typeof order !== 'object') return;
+    if (!isRecord(order)) return;
     if (Array.isArray(order.products)) order.products = order.products.map(parseIfJson);
     this.props.actions.setDeliveryOrder(order);
   }
@@ -73,9 +82,9 @@ export class RootScreen extends Component<Props> {
     let info: ShippingProps;
     try {
       info = {
-        serviceFee: parseLaunchJson(this.props.serviceFee) as ShippingProps['serviceFee'],
-        pickUp: parseLaunchJson(this.props.pickUp) as ShippingProps['pickUp'],
-        dropOff: parseLaunchJson(this.props.dropOff) as ShippingProps['dropOff'],
+        serviceFee: parseLaunchRecord(this.props.serviceFee) as ShippingProps['serviceFee'],
+        pickUp: parseLaunchRecord(this.props.pickUp) as ShippingProps['pickUp'],
+        dropOff: parseLaunchRecord(this.props.dropOff) as ShippingProps['dropOff'],
       };
     } catch {
       return; // one malformed text and none of the three is taken
@@ -99,7 +108,7 @@ export class RootScreen extends Component<Props> {
     } = this.props;
     AppConfig.init({
       apiUrl,
-      serviceType: serviceType === undefined ? undefined : Number(serviceType),
+      serviceType: readLaunchNumber(serviceType),
       deviceLanguage,
       deviceToken,
       deviceType,
