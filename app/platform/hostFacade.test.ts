@@ -2,7 +2,9 @@ import { AppConfig } from '../config';
 import { HOST_CALL_FAILED } from '../actions/types';
 import { createAppStore } from '../store/createAppStore';
 import { createHostModules } from './hostFacade';
-import type { NavHostModule, PantrioHostModule } from './hostTypes';
+import type { NavHostModule, PantrioHostModule, WebHost } from './hostTypes';
+import { Pantrio as webPantrio } from './host.web';
+import { bindWebHost } from './webHost';
 
 const TOKEN = 'secret-token-123';
 
@@ -88,5 +90,40 @@ describe('host calls', () => {
     );
     Pantrio.openRating('T-1');
     expect(host.seen).toEqual(['T-1']);
+  });
+});
+
+describe('host answers on the web', () => {
+  // The page's host keeps the module's callback and may answer at any later time.
+  function pickerHost() {
+    const kept: ((error: unknown, text?: unknown) => void)[] = [];
+    const host = { Pantrio: { tappedOnOneCard: (cb: (typeof kept)[number]) => kept.push(cb) } };
+    return { host: host as unknown as WebHost, kept };
+  }
+
+  it('reach the launch that asked, each time the host answers', () => {
+    const { host, kept } = pickerHost();
+    bindWebHost(host);
+    const answer = jest.fn();
+    webPantrio.tappedOnOneCard(answer);
+    kept[0](null, '{"type":1,"val":"0812345678"}');
+    kept[0](null, '{"type":2,"val":"1234"}');
+    expect(answer.mock.calls).toEqual([
+      [null, '{"type":1,"val":"0812345678"}'],
+      [null, '{"type":2,"val":"1234"}'],
+    ]);
+  });
+
+  it.each([
+    ['after the module was unmounted', () => bindWebHost(undefined)],
+    ['after the next mount, with the same host', (host: WebHost) => bindWebHost(host)],
+  ])('are dropped %s', (_when, remount) => {
+    const { host, kept } = pickerHost();
+    bindWebHost(host);
+    const answer = jest.fn();
+    webPantrio.tappedOnOneCard(answer);
+    remount(host);
+    expect(() => kept[0](null, '{"type":1,"val":"0812345678"}')).not.toThrow();
+    expect(answer).not.toHaveBeenCalled();
   });
 });
