@@ -6,6 +6,7 @@ import 'dayjs/locale/th';
 import type { Page } from '@playwright/test';
 import { bahtText } from './support/flows/bookingDates';
 import { mango1kg } from './support/flows/catalogFacts';
+import { doubleTap, TAP_GESTURES } from './support/flows/doubleTap';
 import { TOBACCO } from './support/flows/shop';
 import { textsOf, trimmed } from './support/flows/texts';
 import { expect, test } from './support/privateBackend';
@@ -133,3 +134,21 @@ test('a booking task with null items and steps is drawn and keeps its items', as
   await expect(booking.getByTestId('booking.item')).toHaveCount(items.length);
   await expect(booking.getByText(trimmed(en('booking.pay_msg')))).toBeVisible();
 });
+
+// A drawn dialog vanishes at once; the second tap must not reach the card beneath its button.
+for (const gesture of TAP_GESTURES) {
+  test(`a ${gesture} on the cart-full alert's OK acts on the alert alone`, async ({ shop }) => {
+    await shop.openCatalog();
+    await shop.addToCart(mango1kg.id);
+    const fitting = Math.floor(1000 / mango1kg.price);
+    for (let count = 1; count < fitting; count += 1) await shop.plus(mango1kg.id);
+    await shop.expectCart(fitting, bahtText(fitting * mango1kg.price));
+    await shop.plus(mango1kg.id);
+    await expect(shop.alert).toBeVisible();
+    await doubleTap(shop, shop.alert.getByRole('button', { name: 'OK', exact: true }), gesture);
+    await expect(shop.alert).toHaveCount(0);
+    await expect(shop.page.getByTestId('alert.closing')).toHaveCount(0);
+    expect(await shop.routeNames()).toEqual(['ProductList']);
+    await shop.expectCart(fitting, bahtText(fitting * mango1kg.price));
+  });
+}

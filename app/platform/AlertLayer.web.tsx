@@ -4,6 +4,7 @@ import { fontStyles } from '../styles';
 import { pendingAlerts, type PendingAlert } from './alert.web';
 import { escapeButton, type AlertButton } from './alertTypes';
 import { useDialogFocus } from './dialogFocus.web';
+import { useClosingHold } from './useClosingHold';
 
 // The module's own faces: the system font has no Thai on many machines.
 const fonts = { regular: fontStyles.regular, bold: fontStyles.bold };
@@ -59,7 +60,9 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
 export function AlertLayer() {
   const alerts = pendingAlerts.useItems();
   const top = alerts[alerts.length - 1];
-  return top ? <AlertDialog alert={top} /> : null;
+  const holding = useClosingHold(top !== undefined);
+  if (top) return <AlertDialog alert={top} />;
+  return holding ? <View style={styles.closingCover} testID="alert.closing" /> : null;
 }
 
 const styles = StyleSheet.create({
@@ -76,4 +79,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   buttonText: { fontFamily: fonts.bold, fontSize: 15, color: '#B35600' },
+  // Transparent: it only takes the touches meant for the dialog that just closed.
+  closingCover: { ...StyleSheet.absoluteFill, zIndex: 1000 },
 });
