@@ -83,6 +83,34 @@ test.describe('web host contract, from a page of its own', () => {
     expect((await contractHost.callNames()).filter((name) => name === 'exitApp')).toHaveLength(1);
   });
 
+  // React's own "valid rootTag" failure came only after the shown module was torn down.
+  test('a mount without an element to draw in is refused and changes nothing', async ({
+    contractHost,
+    page,
+  }) => {
+    await contractHost.mount({ pageId: 2, taskId: 123 });
+    await expect(contractHost.screen('BookingStatus')).toBeVisible();
+    const refusals = await page.evaluate(() =>
+      [null, undefined, '#root', {}].map((root) => {
+        try {
+          globalThis.PantrioModule.mount(root as unknown as HTMLElement, { pageId: 0 }, {
+            Pantrio: {},
+            nav: {},
+          } as never);
+          return 'mounted';
+        } catch (failure) {
+          return `${(failure as Error).name}: ${(failure as Error).message}`;
+        }
+      }),
+    );
+    expect(new Set(refusals)).toEqual(
+      new Set(['TypeError: PantrioModule.mount needs the HTML element to draw in']),
+    );
+    await expect(contractHost.screen('BookingStatus')).toBeVisible();
+    await contractHost.stackSettled();
+    expect(await contractHost.pressHardwareBack()).toBe(false);
+  });
+
   test('after unmount nothing is left on the page and back presses go nowhere', async ({
     contractHost,
   }) => {

@@ -22,6 +22,10 @@ export type * from './publicApi';
 
 let mounted: { root: HTMLElement; handle: MountedModule } | undefined;
 
+// Not `instanceof HTMLElement`: an element of another frame is an element too.
+const isElement = (value: unknown): value is HTMLElement =>
+  typeof value === 'object' && value !== null && (value as Node).nodeType === Node.ELEMENT_NODE;
+
 /** Shows the module in `root` as a host app would: one launch per mount. */
 export function mount(
   root: HTMLElement,
@@ -29,6 +33,9 @@ export function mount(
   host: WebHost,
   settings?: MountSettings,
 ): MountedModule {
+  // Refused before anything changes: a failed mount leaves the module already shown alone.
+  if (!isElement(root))
+    throw new TypeError('PantrioModule.mount needs the HTML element to draw in');
   mounted?.handle.unmount();
   // A mount is a fresh launch: nothing of an earlier one carries over.
   AppConfig.reset();
