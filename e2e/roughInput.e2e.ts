@@ -152,3 +152,23 @@ for (const gesture of TAP_GESTURES) {
     await shop.expectCart(fitting, bahtText(fitting * mango1kg.price));
   });
 }
+
+test('product and tab titles sent as records leave the catalog drawn and shopping', async ({
+  shop,
+  page,
+}) => {
+  // A localised record where a text belongs: drawn as no text, never handed to a Text element.
+  const localised = { en: 'Mango', th: 'มะม่วง' };
+  await roughenAnswers(page, /\/v2\/services\/4\/catalog\/products$/, (answer) => {
+    for (const record of (answer.catalog as { data: Record<string, unknown>[] }).data)
+      record.title = localised;
+  });
+  await roughenAnswers(page, /\/categories$/, (answer) => {
+    for (const record of (answer.categories as { data: Record<string, unknown>[] }).data)
+      record.title = localised;
+  });
+  await shop.openCatalog();
+  await expect(shop.card(mango1kg.id)).toBeVisible();
+  await shop.addToCart(mango1kg.id);
+  await shop.expectCart(1, bahtText(mango1kg.price));
+});

@@ -93,3 +93,10 @@ it('builds the fixed category and copies keep their counter', () => {
   copied.setLastPageFetched = 4;
   expect([all.lastPageFetched, copied.lastPageFetched]).toEqual([3, 4]);
 });
+
+it.each([[{ en: 'Fruit' }], [['Fruit']], [null]])(
+  'titles a tab sent as %p with no text',
+  (title) => {
+    expect(new Category({ slug: 'fruit', title } as unknown as CategoryRecord).title).toBe('');
+  },
+);

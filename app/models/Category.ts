@@ -1,5 +1,6 @@
 import { ProviderRegistry, type ProductPageAnswer } from '../api';
 import { readGivenAmount } from './readAmount';
+import { readText } from './readText';
 
 /** One item of the categories answer. */
 export type CategoryRecord = {
@@ -31,7 +32,7 @@ export class Category {
   private pagesFetched = 0;
 
   constructor(readonly record: Readonly<CategoryRecord>) {
-    this.title = record.title;
+    this.title = readText(record.title);
     this.slug = record.slug;
     this.totalProduct = readGivenAmount(record.total);
   }

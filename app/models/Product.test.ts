@@ -113,6 +113,19 @@ describe('Product', () => {
     });
   });
 
+  // A record handed to a Text element throws and blanks the whole module.
+  it.each([
+    [{ en: 'Mango' }, ''],
+    [['Mango'], ''],
+    [null, ''],
+    [12, '12'],
+    ['<b>Mango</b>', '<b>Mango</b>'],
+  ])('draws a title, currency and image sent as %p as the text %p', (value, text) => {
+    const record = { ...catalogItem(1, 10), title: value, currency: value, image: value };
+    const product = new Product(record as unknown as CatalogItemRecord);
+    expect([product.name, product.currency, product.imageName]).toEqual([text, ` ${text}`, text]);
+  });
+
   it('shows an unreadable price as 0', () => {
     const record = { ...catalogItem(1, 0), unitPrice: undefined } as unknown as CatalogItemRecord;
     expect(new Product(record).originalPriceWithCurrency).toBe('0 ฿');

@@ -2,6 +2,7 @@ import { getSettings } from '../config';
 import { transalate } from '../i18n';
 import { getTwoDecimalFrom, priceText } from './NumberFormat';
 import { readAmount } from './readAmount';
+import { readText } from './readText';
 
 export type ProductId = number | string;
 
@@ -46,7 +47,7 @@ export class Product {
   }
 
   get name(): string {
-    return this.instance.title;
+    return readText(this.instance.title);
   }
 
   /** Every amount of the record goes through the one reader: "45" is 45, a missing price 0. */
@@ -55,11 +56,11 @@ export class Product {
   }
 
   get currency(): string {
-    return ` ${this.instance.currency ?? ''}`;
+    return ` ${readText(this.instance.currency)}`;
   }
 
   get imageName(): string {
-    return this.instance.image;
+    return readText(this.instance.image);
   }
 
   get imageURL(): string {

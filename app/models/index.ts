@@ -9,3 +9,4 @@ export { NumberFormat, getTwoDecimalFrom, formatFourDigitsComma, priceText } fro
 export type { NumericInput } from './NumberFormat';
 export { readAmount, readGivenAmount } from './readAmount';
 export { isRecord, recordsIn } from './records';
+export { readText } from './readText';

@@ -191,6 +191,26 @@ describe('malformed records', () => {
     expect(text('booking.header.title')).toBe('BK-0042');
   });
 
+  it('draws a task whose texts come as records or lists, and keeps polling', async () => {
+    const record = { en: 'x' };
+    backend.answer(
+      makeTask(
+        { est: record, comment: record },
+        {
+          products: [{ title: record, image: record, unitPrice: 45, quantity: record, price: 45 }],
+          history: [{ statusShow: record, description: ['x'], actionedAt: record, renderType: 1 }],
+        },
+      ),
+      { profile_pic: record, full_name: record, vehicle_plate_number: ['x'] },
+    );
+    open();
+    await settle();
+    expect(screen.getAllByTestId('booking.item')).toHaveLength(1);
+    expect(screen.getAllByTestId('booking.step')).toHaveLength(1);
+    await elapse(BOOKING_POLL_PERIOD_MS);
+    expect(backend.fetchBookingStatus).toHaveBeenCalledTimes(2);
+  });
+
   it('reads amounts sent as text as their numbers', async () => {
     backend.answer(
       makeTask({}, { products: [{ title: 'Tea', unitPrice: '45', quantity: 2, price: '90' }] }),

@@ -21,6 +21,7 @@ import {
 } from '../../styles';
 import type { HeaderContext, NavigationOptions, ScreenProps } from '../../navigation/types';
 import { BookingStatusHeader, bookingParams } from './BookingStatusHeader';
+import { readText } from '../../models';
 import { formatBookingDate } from './bookingDate';
 import {
   fareTotal,
@@ -163,7 +164,7 @@ export class BookingStatusScreen extends Component<Props, State> {
         <SectionHeader headerTitle={transalate('booking.biker')} />
         <View style={[styles.row, styles.rowCentered]}>
           <ImageView
-            imageURL={biker.profile_pic ?? ''}
+            imageURL={readText(biker.profile_pic)}
             width={BIKER_PHOTO_SIZE}
             height={BIKER_PHOTO_SIZE}
             resizeMode="cover"
@@ -171,13 +172,13 @@ export class BookingStatusScreen extends Component<Props, State> {
             imageStyle={styles.bikerPhotoImage}
           />
           <View style={styles.bikerText}>
-            <Text style={styles.bikerName}>{biker.full_name}</Text>
-            <Text style={styles.regularMedium}>{biker.vehicle_plate_number}</Text>
+            <Text style={styles.bikerName}>{readText(biker.full_name)}</Text>
+            <Text style={styles.regularMedium}>{readText(biker.vehicle_plate_number)}</Text>
           </View>
           {hasText(number) && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${transalate('text.phone')} ${biker.full_name ?? ''}`.trim()}
+              accessibilityLabel={`${transalate('text.phone')} ${readText(biker.full_name)}`.trim()}
               testID="booking.biker.call"
               onPress={() => dialBiker(number)}
               style={[styles.callButton, { backgroundColor: this.palette.green }]}
@@ -226,7 +227,7 @@ export class BookingStatusScreen extends Component<Props, State> {
     return (
       <View testID="booking.step">
         <Text style={[styles.stepLabel, { color: happened ? colors.black : this.palette.grey }]}>
-          {step.statusShow}
+          {readText(step.statusShow)}
         </Text>
         {!happened && !described && <Text style={styles.stepDescription}> </Text>}
         {happened && (
@@ -263,16 +264,16 @@ export class BookingStatusScreen extends Component<Props, State> {
     <View key={index} testID="booking.item">
       <View style={[styles.row, styles.rowCentered]}>
         <ImageView
-          imageURL={`${getSettings().ProductImageBaseUrl}/${item.image ?? ''}`}
+          imageURL={`${getSettings().ProductImageBaseUrl}/${readText(item.image)}`}
           width={ITEM_IMAGE_SIZE}
           height={ITEM_IMAGE_SIZE}
         />
         <View style={styles.itemText}>
-          <Text style={styles.itemTitle}>{item.title}</Text>
+          <Text style={styles.itemTitle}>{readText(item.title)}</Text>
           <Text style={styles.regularSmall}>{priceText(item.unitPrice)}</Text>
           <Text
             style={styles.regularSmall}
-          >{`${transalate('booking.QTY')}${item.quantity ?? ''}`}</Text>
+          >{`${transalate('booking.QTY')}${readText(item.quantity)}`}</Text>
         </View>
         <Text style={styles.boldMedium}>{priceText(item.price)}</Text>
       </View>

@@ -162,6 +162,13 @@ describe('checkout for the grocery service', () => {
       'PAYMENT DETAILS',
     ]);
     expect(textOf('checkout.address')).toBe('12 Sukhumvit Road');
+    // The host's record is taken as sent; an address that is no text draws as none.
+    act(() => {
+      store.dispatch(
+        ActionCreators.setupShippingInfo({ dropOff: { address: { en: 'x' } } as never }),
+      );
+    });
+    expect(textOf('checkout.address')).toBe('');
     fireEvent.press(screen.getByTestId('checkout.address.edit'));
     expect(Pantrio.tappedOnAddress).toHaveBeenCalledWith(4, true, expect.any(Function));
     expect(screen.getByTestId('checkout.oneCard')).toBeTruthy();

@@ -19,7 +19,7 @@ import { SeparatorLine } from '../../components/SeparatorLine';
 import { transalate } from '../../i18n';
 import { LocalizedScope } from '../../i18n/LocalizedScope';
 import { Images } from '../../images';
-import type { ProductCart } from '../../models';
+import { readText, type ProductCart } from '../../models';
 import { showAlert } from '../../platform/alert';
 import { Pantrio, nav as hostNav } from '../../platform/host';
 import type { MerchantWallet } from '../../reducers/merchantWallet';
@@ -293,7 +293,7 @@ export class CheckoutScreen extends Component<Props, State> {
   }
 
   renderAddressDetails() {
-    const address = this.props.shippingInformation.dropOff?.address ?? '';
+    const address = readText(this.props.shippingInformation.dropOff?.address);
     const editText = transalate('text.edit');
     return (
       <View style={styles.row}>
