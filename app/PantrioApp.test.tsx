@@ -31,7 +31,8 @@ describe('a launch with the device language as the host sends it', () => {
     // Hosts are not typed: a number or null arrives as readily as a text.
     render(<PantrioApp {...launch} deviceLanguage={deviceLanguage as string} />);
     expect(await screen.findByTestId(`screen.${route}`)).toBeTruthy();
-    // Only exactly "th" gives Thai texts; the language is kept as given for the header.
-    expect(AppConfig.get('deviceLanguage')).toBe(deviceLanguage);
+    // Only exactly "th" gives Thai texts; the language is kept as given for the header,
+    // and null, like no language at all, leaves the default "en".
+    expect(AppConfig.get('deviceLanguage')).toBe(deviceLanguage ?? 'en');
   });
 });

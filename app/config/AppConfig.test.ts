@@ -23,6 +23,17 @@ describe('AppConfig.init', () => {
     expect(AppConfig.get('nested')).toEqual({ a: 1 });
   });
 
+  it('keeps the defaults for values given as null', () => {
+    applySettings({ DefaultServerUrl: 'http://127.0.0.1:9/api', DeviceToken: 'build-token' });
+    AppConfig.init({ apiUrl: null, refId: null, deviceToken: null, serviceType: null } as never);
+    expect(AppConfig.get()).toMatchObject({
+      apiUrl: 'http://127.0.0.1:9/api',
+      refId: 1,
+      deviceToken: 'build-token',
+      serviceType: 4,
+    });
+  });
+
   it('answers none for unknown keys and the whole table without a key', () => {
     AppConfig.init({ serviceType: 4 });
     expect(AppConfig.get('oneCardInfo')).toBeUndefined();

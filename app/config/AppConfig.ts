@@ -23,11 +23,15 @@ type PaymentMethodId = 1 | 2 | 3;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Merges `given` over `base`: undefined values keep the default, records merge key by key. */
+/**
+ * Merges `given` over `base`: values not given keep the default, records merge key by key.
+ * Hosts write "not given" as null as often as they leave the key out; a null `apiUrl` sent
+ * every request to "null/...", a null `branchId` refused every branch request.
+ */
 function mergeDefined(base: Record<string, unknown>, given: Record<string, unknown>) {
   const result: Record<string, unknown> = { ...base };
   for (const [key, value] of Object.entries(given)) {
-    if (value === undefined) continue;
+    if (value === undefined || value === null) continue;
     const current = result[key];
     result[key] = isRecord(current) && isRecord(value) ? mergeDefined(current, value) : value;
   }
