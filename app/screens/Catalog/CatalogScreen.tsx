@@ -1,6 +1,6 @@
-import { Component } from 'react';
+import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, ReactReduxContext } from 'react-redux';
 import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { ActionCreators } from '../../actions';
 import { showErrorAlert } from '../../components/alerts';
@@ -9,7 +9,7 @@ import { ShopBar } from '../../components/ShopBar';
 import { VersionNotice } from '../../components/VersionNotice';
 import { AppConfig } from '../../config';
 import { transalate } from '../../i18n';
-import { recomputeTotals, type Category } from '../../models';
+import { recomputeTotals, type Category, type ProductCart } from '../../models';
 import { addBackButtonListener, type Subscription } from '../../platform/backButton';
 import { showAlert } from '../../platform/alert';
 import { Pantrio } from '../../platform/host';
@@ -27,7 +27,6 @@ const mapStateToProps = (state: RootState) => ({
   productByCatagories: state.productByCatagories,
   isPreloadInitial: state.isPreloadInitial,
   isFetchingCategories: state.isFetchingCategories,
-  productCart: state.productCart,
   shippingInformation: state.shippingInformation,
 });
 
@@ -46,14 +45,23 @@ export class CatalogScreen extends Component<Props> {
     header: () => <CatalogHeader />,
   });
 
+  // The cart is read when a press needs it: mapping it would redraw the screen, its tabs
+  // and their tab bar on every add.
+  static contextType = ReactReduxContext;
+
   private backSubscription: Subscription | undefined;
+
+  private readCart(): ProductCart {
+    const redux = this.context as ContextType<typeof ReactReduxContext>;
+    return (redux?.store.getState() as RootState).productCart;
+  }
 
   componentDidMount() {
     this.backSubscription = addBackButtonListener(this.handleHardwareBack);
-    const { actions, productCart } = this.props;
+    const { actions } = this.props;
     this.getCatagories();
     actions.fetchMerchantInfo();
-    actions.setupNewCart(recomputeTotals(productCart));
+    actions.setupNewCart(recomputeTotals(this.readCart()));
     if (AppConfig.isPaymentMethodWalletSupported()) actions.requestMerchantWalletsAction();
   }
 
@@ -104,7 +112,7 @@ export class CatalogScreen extends Component<Props> {
   };
 
   handleCheckout = () => {
-    if (isLesserThanMinLimit(this.props.productCart)) {
+    if (isLesserThanMinLimit(this.readCart())) {
       showAlert(transalate('catalog.minimumPurchaseTitle'), minimumPurchaseMessage(), [
         { text: transalate('alert.ok') },
       ]);
