@@ -1,88 +1,149 @@
-// Figure 1: cells redrawn by one add-to-cart with 40 cards on screen.
-import { settle } from '../lib/browser.mjs';
+// Figure 1: what one add-to-cart redraws on the real catalog screen of the shipped
+// bundle, counted through React's developer-tools hook, against the same module built
+// with the screen redrawn by every cart change (as it was while it mapped the cart).
+import type { Page } from '@playwright/test';
+import { metricDelta, metrics } from '../lib/browser.mjs';
 import { interleaved, type BenchContext, type Figure } from '../lib/context.mjs';
-import { openGrid, productId } from '../lib/gridPage.mjs';
-import { median, ratio } from '../lib/stats.mjs';
-import type { CellVariant } from '../web/benchSettings';
+import { MODULE_HOST_PAGE, moduleLaunch, openModuleHost } from '../lib/moduleHost.mjs';
+import { RENDER_COUNTER, untilQuiet, type RenderCounts } from '../lib/renderCounter.mjs';
+import { CART_MAPPED_DIR } from '../lib/site.mjs';
+import { median, pairedRatio } from '../lib/stats.mjs';
+import { ms, times } from '../lib/table.mjs';
 
-const CARDS = 40;
-// Twenty rows of cards and the shop bar fit in a window this tall.
-const TALL = { width: 390, height: 6200 };
-// Counts and heap sizes do not depend on a free CPU: rounds run side by side.
+const VARIANTS = ['shipped', 'cartMapped'] as const;
+type Variant = (typeof VARIANTS)[number];
+// Counts do not depend on a free CPU; script time is thread time.
 const LANES = 5;
-const BUDGET_MS = 60_000;
-const WAIT_MS = 10_000;
+const BUDGET_MS = 120_000;
+const WAIT_MS = 20_000;
+const QUIET_MS = 400;
+const SCRIPT_GOAL = 0.5;
+const ADD_BUTTON = '[data-testid^="catalog.product."][data-testid$=".add"]';
 
-type Sample = { cells: number; shopBar: number; distinctCells: number; cardsOnScreen: number };
+type Sample = {
+  renders: number;
+  commits: number;
+  /** Renders outside the touched card and the shop bar. */
+  elsewhere: number;
+  cardsRedrawn: number;
+  touchedCard: number;
+  shopBar: number;
+  scriptMs: number;
+  byRegion: Record<string, number>;
+};
 
-async function measure(context: BenchContext, cell: CellVariant, round: number): Promise<Sample> {
-  const bench = await openGrid(context, { count: CARDS, cell, ...TALL });
+const readCounts = (page: Page): Promise<RenderCounts> =>
+  page.evaluate(() => window.__benchRenders.read());
+
+async function measure(context: BenchContext, variant: Variant, round: number): Promise<Sample> {
+  const launch = moduleLaunch(context, { pageId: 0, serviceType: 4, branchId: 1 }, true);
+  const bench = await openModuleHost(context, launch);
   try {
-    const { page } = bench;
-    await page.evaluate(() => globalThis.PantrioBench.mount());
-    await page.waitForFunction((cards) => globalThis.PantrioBench.cardCount() >= cards, CARDS, {
-      timeout: WAIT_MS,
-    });
-    await settle(page, 150);
-    const cardsOnScreen = await page.evaluate(() => globalThis.PantrioBench.cardCount());
-    await page.evaluate(() => globalThis.PantrioBench.resetRenders());
-    // A different card each round, pressed as a user would.
-    await page.click(`[data-testid="catalog.product.${productId((round * 7) % CARDS)}.add"]`);
-    await page.waitForFunction(() => globalThis.PantrioBench.cartQuantity() === 1, undefined, {
-      timeout: WAIT_MS,
-    });
-    await settle(page, 150);
-    const counts = await page.evaluate(() => globalThis.PantrioBench.renders());
+    const { page, cdp } = bench;
+    await page.addInitScript({ content: RENDER_COUNTER });
+    const folder = variant === 'shipped' ? '' : `${CART_MAPPED_DIR}/`;
+    await page.goto(`${context.sim.url}/${folder}${MODULE_HOST_PAGE}`);
+    await page.locator(ADD_BUTTON).first().waitFor({ timeout: WAIT_MS });
+    await untilQuiet(page, QUIET_MS, WAIT_MS);
+    // A different card each round among those on screen, pressed as a user would.
+    const buttons = page.locator(ADD_BUTTON);
+    const button = buttons.nth(round % Math.min(4, await buttons.count()));
+    const addId = (await button.getAttribute('data-testid')) ?? '';
+    const cardId = addId.replace(/\.add$/, '');
+    await page.evaluate(() => window.__benchRenders.reset());
+    const before = await metrics(cdp);
+    await button.click();
+    await page.locator('[data-testid="shopbar.count"]').waitFor({ timeout: WAIT_MS });
+    await untilQuiet(page, QUIET_MS, WAIT_MS);
+    const delta = metricDelta(before, await metrics(cdp));
+    const counts = await readCounts(page);
+    if (counts.error) throw new Error(`render counter: ${counts.error}`);
+    const regions = Object.entries(counts.byRegion);
+    const touchedCard = counts.byRegion[cardId] ?? 0;
+    const shopBar = counts.byRegion.shopbar ?? 0;
     return {
-      cells: counts.cells,
-      shopBar: counts.shopBar,
-      distinctCells: Object.keys(counts.byProduct).length,
-      cardsOnScreen,
+      renders: counts.renders,
+      commits: counts.commits,
+      elsewhere: counts.renders - touchedCard - shopBar,
+      cardsRedrawn: regions.filter(([region]) => /^catalog\.product\./.test(region)).length,
+      touchedCard,
+      shopBar,
+      scriptMs: delta.ScriptDuration,
+      byRegion: counts.byRegion,
     };
   } finally {
     await bench.close();
   }
 }
 
+/** The regions outside the touched card and the bar that redrew, most renders first. */
+function elsewhereRegions(samples: readonly Sample[]): string[] {
+  const totals = new Map<string, number>();
+  for (const sample of samples) {
+    for (const [region, count] of Object.entries(sample.byRegion)) {
+      if (!region.startsWith('elsewhere: ')) continue;
+      totals.set(region, (totals.get(region) ?? 0) + count / samples.length);
+    }
+  }
+  return [...totals.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([region, count]) => `${region.slice('elsewhere: '.length)} (${count.toFixed(1)})`);
+}
+
 export const rendersFigure: Figure = {
   id: 'renders',
   number: 1,
-  title: 'Re-renders per add-to-cart, 40 cards on screen',
+  title: 'Renders per add-to-cart on the real catalog screen',
   async run(context) {
-    const variants = ['line', 'wholeCart'] as const;
     const result = await interleaved(
-      variants,
+      VARIANTS,
       context.rounds,
       BUDGET_MS,
       (variant, round) => measure(context, variant, round),
       LANES,
     );
-    const of = (variant: CellVariant, key: keyof Sample) =>
-      median(result.byVariant[variant].map((sample) => sample[key]));
-    const cells = of('line', 'cells');
-    const shopBar = of('line', 'shopBar');
-    const baselineCells = of('wholeCart', 'cells');
+    const column = (variant: Variant, key: keyof Sample) =>
+      result.byVariant[variant].map((sample) => Number(sample[key]));
+    const scriptRatio = pairedRatio(column('shipped', 'scriptMs'), column('cartMapped', 'scriptMs'));
+    const row = (label: string, variant: Variant) => [
+      label,
+      median(column(variant, 'renders')),
+      median(column(variant, 'commits')),
+      median(column(variant, 'touchedCard')),
+      median(column(variant, 'shopBar')),
+      median(column(variant, 'cardsRedrawn')),
+      median(column(variant, 'elsewhere')),
+      ms(median(column(variant, 'scriptMs'))),
+      times(pairedRatio(column(variant, 'scriptMs'), column('cartMapped', 'scriptMs'))),
+    ];
+    const onlyCardAndBar =
+      median(column('shipped', 'elsewhere')) === 0 &&
+      median(column('shipped', 'cardsRedrawn')) === 1;
+    const elsewhere = elsewhereRegions(result.byVariant.shipped);
     return {
-      goal: 'one cell plus the shop bar',
-      met: cells === 1 && shopBar === 1,
-      columns: ['variant', 'cards on screen', 'cells redrawn', 'shop bar redrawn', 'vs baseline'],
-      rows: [
-        [
-          'cell selects its own line',
-          of('line', 'cardsOnScreen'),
-          cells,
-          shopBar,
-          `${ratio(cells, baselineCells).toFixed(3)}x`,
-        ],
-        [
-          'baseline: cell reads whole cart',
-          of('wholeCart', 'cardsOnScreen'),
-          baselineCells,
-          of('wholeCart', 'shopBar'),
-          '1x',
-        ],
+      goal: `the touched card and the shop bar only; script per add at most ${SCRIPT_GOAL}x the screen mapping the cart`,
+      met: onlyCardAndBar && scriptRatio <= SCRIPT_GOAL,
+      columns: [
+        'catalog screen',
+        'renders',
+        'commits',
+        'in touched card',
+        'in shop bar',
+        'cards redrawn',
+        'elsewhere',
+        'script per add',
+        'script vs baseline',
       ],
-      notes: result.cutShort ? [`time budget reached after ${result.rounds} rounds`] : [],
+      rows: [
+        row('shipped: reads the cart at press time', 'shipped'),
+        row('baseline: redrawn by every cart change', 'cartMapped'),
+      ],
+      notes: [
+        'component renders counted through the React developer-tools hook in the production bundle, launch on the product list (service 4) against the simulator',
+        ...(elsewhere.length ? [`shipped, redrawn elsewhere (nearest test id, renders): ${elsewhere.join(', ')}`] : []),
+        ...(result.cutShort ? [`time budget reached after ${result.rounds} rounds`] : []),
+      ],
       rounds: result.rounds,
       data: result.byVariant,
     };

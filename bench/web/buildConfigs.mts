@@ -52,14 +52,14 @@ export function bareConfig(outDir: string, collector?: Plugin): InlineConfig {
 }
 
 /** The module's own production build, into a folder of the bench, with a module collector. */
-export function moduleConfigWith(outDir: string, collector: Plugin): InlineConfig {
+export function moduleConfigWith(outDir: string, extra: Plugin): InlineConfig {
   const base = moduleConfig.build?.rolldownOptions;
   return {
     ...moduleConfig,
     configFile: false,
     logLevel: 'warn',
     mode: 'production',
-    plugins: [...(moduleConfig.plugins ?? []), collector],
+    plugins: [...(moduleConfig.plugins ?? []), extra],
     build: {
       ...moduleConfig.build,
       outDir,
