@@ -18,6 +18,8 @@ import { searchFigure } from './figures/search.mjs';
 import { bookingFigure } from './figures/booking.mjs';
 import { bundleFigure } from './figures/bundle.mjs';
 import { coldStartFigure } from './figures/coldStart.mjs';
+import { idleFigure } from './figures/idle.mjs';
+import { nativeBytecodeFigure } from './figures/nativeBytecode.mjs';
 
 const FIGURES: readonly Figure[] = [
   rendersFigure,
@@ -28,6 +30,8 @@ const FIGURES: readonly Figure[] = [
   bookingFigure,
   bundleFigure,
   coldStartFigure,
+  idleFigure,
+  nativeBytecodeFigure,
 ];
 
 const FULL_ROUNDS = 10;
@@ -68,8 +72,8 @@ const write = (line: string) => process.stdout.write(`${line}\n`);
 
 function verdict(record: FigureRecord): string {
   if (record.error) return `not measured: ${record.error}`;
-  if (record.met === null) return `goal: ${record.goal}`;
-  return `goal: ${record.goal} -> ${record.met ? 'met' : 'MISSED'}`;
+  if (record.met === null) return `goal: ${record.goal} -> not judged`;
+  return `goal: ${record.goal} -> ${record.met ? 'met' : 'missed'}`;
 }
 
 function printFigure(record: FigureRecord): void {

@@ -1,6 +1,7 @@
 // Figure 8: a cold start of the shipped bundle on the product list, until the first
-// product card is drawn, against the floor: a static page with the same first page of
-// products as plain HTML, from the same server.
+// product card is drawn, against the floor: a minimal react-native-web page on the same
+// data road (the same two requests, a ScrollView of the 20 cards). The same first page
+// as plain HTML, with no script, is shown beside them for information.
 import { metrics } from '../lib/browser.mjs';
 import { interleaved, type BenchContext, type Figure } from '../lib/context.mjs';
 import { floorHtml, firstCatalogPage } from '../lib/floorPage.mjs';
@@ -8,10 +9,12 @@ import { MODULE_HOST_PAGE, moduleLaunch, openModuleHost } from '../lib/moduleHos
 import { median, pairedRatio } from '../lib/stats.mjs';
 import { ms, times } from '../lib/table.mjs';
 
-const FLOOR_PAGE = 'catalog-floor.html';
-const BUDGET_MS = 90_000;
+const STATIC_PAGE = 'catalog-floor.html';
+const FLOOR_PAGE = 'bench/floor.html';
+const BUDGET_MS = 120_000;
 const FIRST_CARD_TIMEOUT_MS = 20_000;
-const VARIANTS = ['module', 'floor'] as const;
+const GOAL_RATIO = 1.5;
+const VARIANTS = ['module', 'floor', 'static'] as const;
 type Variant = (typeof VARIANTS)[number];
 
 type Sample = {
@@ -52,7 +55,8 @@ async function measure(context: BenchContext, variant: Variant): Promise<Sample>
       requests += 1;
     });
     await page.addInitScript({ content: WATCH_FIRST_CARD });
-    const url = `${context.sim.url}/${variant === 'module' ? MODULE_HOST_PAGE : FLOOR_PAGE}`;
+    const path = { module: MODULE_HOST_PAGE, floor: FLOOR_PAGE, static: STATIC_PAGE }[variant];
+    const url = `${context.sim.url}/${path}`;
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstCardDrawnAt !== undefined, undefined, {
       timeout: FIRST_CARD_TIMEOUT_MS,
@@ -71,15 +75,16 @@ async function measure(context: BenchContext, variant: Variant): Promise<Sample>
 export const coldStartFigure: Figure = {
   id: 'coldStart',
   number: 8,
-  title: 'Cold start to the first product card drawn vs the same first page as plain HTML',
+  title: 'Cold start to the first product card drawn vs a minimal react-native-web page',
   async run(context) {
     const items = await firstCatalogPage(context.sim, context.deviceToken);
-    context.site.writePage(FLOOR_PAGE, floorHtml(items, context.sim.imageBaseUrl));
+    context.site.writePage(STATIC_PAGE, floorHtml(items, context.sim.imageBaseUrl));
     const result = await interleaved(VARIANTS, context.rounds, BUDGET_MS, (variant) =>
       measure(context, variant),
     );
     const column = (variant: Variant, key: keyof Sample) =>
       result.byVariant[variant].map((sample) => sample[key]);
+    const moduleRatio = pairedRatio(column('module', 'firstCardMs'), column('floor', 'firstCardMs'));
     const row = (label: string, variant: Variant) => [
       label,
       ms(median(column(variant, 'firstCardMs'))),
@@ -89,15 +94,16 @@ export const coldStartFigure: Figure = {
       times(pairedRatio(column(variant, 'firstCardMs'), column('floor', 'firstCardMs'))),
     ];
     return {
-      goal: 'none set: time against the plain-HTML floor',
-      met: null,
+      goal: `first card at most ${GOAL_RATIO}x the minimal react-native-web page's`,
+      met: moduleRatio <= GOAL_RATIO,
       columns: ['page', 'first card drawn', 'bundle loaded', 'script', 'requests', 'vs floor'],
       rows: [
         row('module: launch on the product list', 'module'),
-        row('floor: first page as plain HTML', 'floor'),
+        row('floor: minimal react-native-web page, same requests', 'floor'),
+        row('for information: first page as plain HTML', 'static'),
       ],
       notes: [
-        `both from the backend simulator on 127.0.0.1, a fresh browser context each time; the floor shows the same ${items.length} products`,
+        `all from the backend simulator on 127.0.0.1, a fresh browser context each time; the floor pages show the same ${items.length} products`,
         ...(result.cutShort ? [`time budget reached after ${result.rounds} rounds`] : []),
       ],
       rounds: result.rounds,

@@ -1,5 +1,6 @@
 // Figure 4: the heap after a forced collection, once 10,000 products have been scrolled
-// to the end and back, against the heap after a 20-product mount.
+// to the end and back, against a 20-product list scrolled the same way (so both have
+// compiled the same scrolling code).
 import { heapUsedAfterGc, settle, type BenchPage } from '../lib/browser.mjs';
 import { interleaved, type BenchContext, type Figure } from '../lib/context.mjs';
 import { openGrid, PHONE, productId } from '../lib/gridPage.mjs';
@@ -18,7 +19,7 @@ const MAX_SCROLL_MS = 30_000;
 // Counts and heap sizes do not depend on a free CPU: rounds run side by side.
 const LANES = 5;
 const BUDGET_MS = 150_000;
-const GOAL_RATIO = 2;
+const GOAL_RATIO = 1.5;
 
 type Sample = {
   heap: number;
@@ -43,15 +44,6 @@ async function measure(context: BenchContext, variant: Variant): Promise<Sample>
     await page.evaluate(() => globalThis.PantrioBench.mountUntilFirstCard(20_000));
     await settle(page, 300);
     const heapBeforeScroll = await heapUsedAfterGc(cdp);
-    if (variant === '20') {
-      return {
-        heap: heapBeforeScroll,
-        heapBeforeScroll,
-        scrollMs: 0,
-        reachedEnd: true,
-        ...(await mountedNow(page)),
-      };
-    }
     const scroll = (direction: 'down' | 'up', end: string) =>
       page.evaluate(
         ([way, step, maxSteps, maxMs, endId]) =>
@@ -76,7 +68,7 @@ async function measure(context: BenchContext, variant: Variant): Promise<Sample>
 export const memoryFigure: Figure = {
   id: 'memory',
   number: 4,
-  title: 'Heap after forced GC: 10,000 products scrolled to the end and back vs a 20-product mount',
+  title: 'Heap after forced GC: 10,000 products vs 20, each scrolled to the end and back',
   async run(context) {
     const result = await interleaved(
       VARIANTS,
@@ -93,6 +85,9 @@ export const memoryFigure: Figure = {
     if (!result.byVariant['10000'].every((sample) => sample.reachedEnd)) {
       notes.push('the scroll did not reach the end and come back in every round');
     }
+    if (!result.byVariant['20'].every((sample) => sample.reachedEnd)) {
+      notes.push('the 20-product scroll did not reach the end and come back in every round');
+    }
     return {
       goal: `within ${GOAL_RATIO}x`,
       met: heapRatio <= GOAL_RATIO,
@@ -107,12 +102,12 @@ export const memoryFigure: Figure = {
       ],
       rows: [
         [
-          '20 products, mounted',
-          bytes(median(column('20', 'heap'))),
+          '20 products, end and back',
+          bytes(median(column('20', 'heapBeforeScroll'))),
           bytes(median(column('20', 'heap'))),
           median(column('20', 'cardsAtEnd')),
           median(column('20', 'domNodesAtEnd')),
-          '-',
+          ms(median(column('20', 'scrollMs'))),
           '1x',
         ],
         [

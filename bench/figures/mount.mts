@@ -1,15 +1,19 @@
-// Figure 2: mounting the grid with 20, 2,000 and 10,000 products in one category.
+// Figure 2: mounting the grid with 20, 2,000 and 10,000 products in one category, until
+// no component renders any more (the list hands over its full data after the first cards).
 import { metricDelta, metrics, settle } from '../lib/browser.mjs';
 import { interleaved, type BenchContext, type Figure } from '../lib/context.mjs';
 import { openGrid } from '../lib/gridPage.mjs';
+import { untilQuiet } from '../lib/renderCounter.mjs';
 import { median, pairedRatio } from '../lib/stats.mjs';
 import { ms, times } from '../lib/table.mjs';
 
 const SIZES = ['20', '2000', '10000'] as const;
 type Size = (typeof SIZES)[number];
 const BUDGET_MS = 120_000;
-const FIRST_CARD_TIMEOUT_MS = 20_000;
-const GOAL_RATIO = 1.5;
+const QUIET_TIMEOUT_MS = 20_000;
+// No render for this long: the mount is done.
+const QUIET_MS = 300;
+const GOAL_RATIO = 1.2;
 
 type Sample = {
   scriptMs: number;
@@ -25,13 +29,10 @@ async function measure(context: BenchContext, size: Size): Promise<Sample> {
     const { page, cdp } = bench;
     await settle(page);
     const before = await metrics(cdp);
-    const wallMs = await page.evaluate(
-      (timeout) => globalThis.PantrioBench.mountUntilFirstCard(timeout),
-      FIRST_CARD_TIMEOUT_MS,
-    );
+    const start = await page.evaluate(() => globalThis.PantrioBench.mountNow());
+    const lastRender = await untilQuiet(page, QUIET_MS, QUIET_TIMEOUT_MS);
     const delta = metricDelta(before, await metrics(cdp));
-    // The list lays out in passes; count what stays mounted once it is quiet.
-    await settle(page, 300);
+    const wallMs = lastRender - start;
     const settled = await page.evaluate(() => ({
       cells: globalThis.PantrioBench.cardCount(),
       domNodes: globalThis.PantrioBench.domNodes(),
@@ -71,8 +72,8 @@ export const mountFigure: Figure = {
         'catalog',
         'cells mounted',
         'DOM nodes',
-        'script to 1st card',
-        'wall to 1st card',
+        'script until quiet',
+        'wall to last render',
         'script vs 20',
         'DOM vs 20',
       ],

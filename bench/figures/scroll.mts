@@ -10,16 +10,22 @@ import type { ListVariant } from '../web/benchSettings';
 const PRODUCTS = 2000;
 const THROTTLE = 4;
 /**
- * Two window heights a frame, a fling faster than any thumb: every row still enters
- * FlashList's drawn window (the window plus 500 px either way on the web) on its way.
+ * Three fling speeds: FlatList's cost is per row and FlashList's per frame, so their
+ * ratio depends on the step. Two window heights a frame is faster than any thumb; every
+ * row still enters FlashList's drawn window on its way.
  */
-const STEP_PX = 2 * PHONE.height;
+const SPEEDS = [
+  { id: '2w', label: '2 windows a frame', step: 2 * PHONE.height },
+  { id: '1w', label: '1 window a frame', step: PHONE.height },
+  { id: '300', label: '300 px a frame', step: 300 },
+] as const;
+type Speed = (typeof SPEEDS)[number]['id'];
 const MAX_STEPS = 2_000;
-const MAX_SCROLL_MS = 45_000;
-// FlatList has to render every row to reach the end: a pair of passes takes ~35 s.
-const BUDGET_MS = 420_000;
+const MAX_SCROLL_MS = 90_000;
+// FlatList has to render every row to reach the end: the slow speed takes ~1 min a pass.
+const BUDGET_MS = 900_000;
 const LONG_TASK_LIMIT_MS = 50;
-
+const GOAL_RATIO = 0.5;
 type Sample = {
   taskMs: number;
   scriptMs: number;
@@ -33,7 +39,7 @@ type Sample = {
   cardsAtEnd: number;
 };
 
-async function measure(context: BenchContext, list: ListVariant): Promise<Sample> {
+async function measure(context: BenchContext, list: ListVariant, step: number): Promise<Sample> {
   const bench = await openGrid(context, { count: PRODUCTS, list });
   try {
     const { page, cdp } = bench;
@@ -45,7 +51,7 @@ async function measure(context: BenchContext, list: ListVariant): Promise<Sample
     const scroll = await page.evaluate(
       ([step, maxSteps, maxMs, end]) =>
         globalThis.PantrioBench.scrollAll('down', step, maxSteps, maxMs, end),
-      [STEP_PX, MAX_STEPS, MAX_SCROLL_MS, `catalog.product.${productId(PRODUCTS - 1)}`] as const,
+      [step, MAX_STEPS, MAX_SCROLL_MS, `catalog.product.${productId(PRODUCTS - 1)}`] as const,
     );
     await settle(page, 200);
     const delta = metricDelta(before, await metrics(cdp));
@@ -69,41 +75,60 @@ async function measure(context: BenchContext, list: ListVariant): Promise<Sample
   }
 }
 
+type Variant = `${ListVariant}@${Speed}`;
+const VARIANTS: Variant[] = SPEEDS.flatMap((speed) => [
+  `flash@${speed.id}` as const,
+  `flat@${speed.id}` as const,
+]);
+
 export const scrollFigure: Figure = {
   id: 'scroll',
   number: 3,
-  title: `Scroll through ${PRODUCTS.toLocaleString('en-US')} products at ${THROTTLE}x CPU throttling`,
+  title: `Scroll through ${PRODUCTS.toLocaleString('en-US')} products at ${THROTTLE}x CPU throttling, three speeds`,
   async run(context) {
-    const variants = ['flash', 'flat'] as const;
-    const result = await interleaved(variants, context.rounds, BUDGET_MS, (list) =>
-      measure(context, list),
+    const stepOf = (variant: Variant) =>
+      SPEEDS.find((speed) => variant.endsWith(`@${speed.id}`))?.step ?? PHONE.height;
+    const result = await interleaved(VARIANTS, context.rounds, BUDGET_MS, (variant) =>
+      measure(context, variant.split('@')[0] as ListVariant, stepOf(variant)),
     );
-    const column = (list: ListVariant, key: keyof Sample) =>
-      result.byVariant[list].map((sample) => Number(sample[key]));
-    const row = (label: string, list: ListVariant) => [
+    const column = (variant: Variant, key: keyof Sample) =>
+      result.byVariant[variant].map((sample) => Number(sample[key]));
+    const scriptRatio = (speed: Speed) =>
+      pairedRatio(column(`flash@${speed}`, 'scriptMs'), column(`flat@${speed}`, 'scriptMs'));
+    const row = (label: string, variant: Variant, speed: Speed) => [
       label,
-      ms(median(column(list, 'taskMs'))),
-      ms(median(column(list, 'scriptMs'))),
-      median(column(list, 'layouts')),
-      median(column(list, 'recalcStyles')),
-      median(column(list, 'longTasks')),
-      ms(median(column(list, 'longestTaskMs'))),
-      median(column(list, 'steps')),
-      median(column(list, 'cardsAtEnd')),
-      result.byVariant[list].every((sample) => sample.reachedEnd) ? 'yes' : 'no',
-      times(pairedRatio(column(list, 'scriptMs'), column('flat', 'scriptMs'))),
+      ms(median(column(variant, 'taskMs'))),
+      ms(median(column(variant, 'scriptMs'))),
+      median(column(variant, 'layouts')),
+      median(column(variant, 'recalcStyles')),
+      median(column(variant, 'longTasks')),
+      ms(median(column(variant, 'longestTaskMs'))),
+      median(column(variant, 'steps')),
+      median(column(variant, 'cardsAtEnd')),
+      result.byVariant[variant].every((sample) => sample.reachedEnd) ? 'yes' : 'no',
+      times(pairedRatio(column(variant, 'scriptMs'), column(`flat@${speed}`, 'scriptMs'))),
     ];
-    const scriptRatio = pairedRatio(column('flash', 'scriptMs'), column('flat', 'scriptMs'));
-    const worstLongTask = Math.max(...column('flash', 'longestTaskMs'));
+    const rows = SPEEDS.flatMap((speed) => [
+      row(`FlashList (the grid), ${speed.label}`, `flash@${speed.id}`, speed.id),
+      row(`baseline: FlatList, ${speed.label}`, `flat@${speed.id}`, speed.id),
+    ]);
+    const worstLongTask = Math.max(...column('flash@2w', 'longestTaskMs'));
     const notes: string[] = [];
     if (result.cutShort) notes.push(`time budget reached after ${result.rounds} rounds`);
-    if (!result.byVariant.flash.every((sample) => sample.reachedEnd)) {
-      notes.push('the FlashList scroll did not reach the end in every round');
+    for (const speed of SPEEDS) {
+      if (!result.byVariant[`flash@${speed.id}`].every((sample) => sample.reachedEnd)) {
+        notes.push(`the FlashList scroll at ${speed.label} did not reach the end in every round`);
+      }
     }
-    notes.push(`longest task over all FlashList rounds: ${ms(worstLongTask)}`);
+    notes.push(
+      `script vs FlatList: ${SPEEDS.map((speed) => `${times(scriptRatio(speed.id))} at ${speed.label}`).join(', ')}`,
+      `longest task over all FlashList rounds at 2 windows a frame: ${ms(worstLongTask)}`,
+    );
     return {
-      goal: `script time at most 0.5x FlatList's, no long task over ${LONG_TASK_LIMIT_MS} ms`,
-      met: scriptRatio <= 0.5 && worstLongTask <= LONG_TASK_LIMIT_MS,
+      goal: `script time at most ${GOAL_RATIO}x FlatList's at every speed, no long task over ${LONG_TASK_LIMIT_MS} ms at 2 windows a frame`,
+      met:
+        SPEEDS.every((speed) => scriptRatio(speed.id) <= GOAL_RATIO) &&
+        worstLongTask <= LONG_TASK_LIMIT_MS,
       columns: [
         'list',
         'task',
@@ -117,7 +142,7 @@ export const scrollFigure: Figure = {
         'end shown',
         'script vs FlatList',
       ],
-      rows: [row('FlashList (the grid)', 'flash'), row('baseline: FlatList', 'flat')],
+      rows,
       notes,
       rounds: result.rounds,
       data: result.byVariant,

@@ -44,10 +44,14 @@ export function collectBuild(record: BuildRecord): Plugin {
   };
 }
 
-/** The entry chunk named `name` and everything it loads: chunks, stylesheets, assets. */
+/**
+ * The entry chunk named `name` and everything it loads: chunks, stylesheets, assets;
+ * with `initialOnly`, what loads before the entry runs (no lazily imported chunks).
+ */
 export function filesOfEntry(
   record: BuildRecord,
   name: string,
+  initialOnly = false,
 ): { chunks: ChunkRecord[]; files: string[] } {
   const byFile = new Map(record.chunks.map((chunk) => [chunk.fileName, chunk]));
   const entry = record.chunks.find((chunk) => chunk.isEntry && chunk.name === name);
@@ -62,25 +66,9 @@ export function filesOfEntry(
     const chunk = byFile.get(file);
     if (!chunk) continue;
     chunks.push(chunk);
-    queue.push(...chunk.imports, ...chunk.dynamicImports);
+    queue.push(...chunk.imports, ...(initialOnly ? [] : chunk.dynamicImports));
   }
   const files = new Set<string>(chunks.map((chunk) => chunk.fileName));
   for (const chunk of chunks) for (const file of [...chunk.assets, ...chunk.css]) files.add(file);
   return { chunks, files: [...files] };
-}
-
-/** The package a module belongs to, or the project folder it comes from. */
-export function packageOf(id: string, projectRoot: string): string {
-  const clean = id.replace(/^\0/, '').split('?')[0];
-  const marker = '/node_modules/';
-  const at = clean.lastIndexOf(marker);
-  if (at >= 0) {
-    const rest = clean.slice(at + marker.length).split('/');
-    return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
-  }
-  if (clean.startsWith(projectRoot)) {
-    const folder = clean.slice(projectRoot.length + 1).split('/')[0];
-    return `${folder}/ (this project)`;
-  }
-  return '(bundler runtime)';
 }

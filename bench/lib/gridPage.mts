@@ -1,11 +1,11 @@
 // Opens the harness page in a fresh context and prepares the grid for one mount.
-import type { CellVariant, ListVariant } from '../web/benchSettings';
+import type { ListVariant } from '../web/benchSettings';
 import { openPage, type BenchPage } from './browser.mjs';
+import { RENDER_COUNTER } from './renderCounter.mjs';
 import type { BenchContext } from './context.mjs';
 
 export type GridSetup = {
   count: number;
-  cell?: CellVariant;
   list?: ListVariant;
   width?: number;
   height?: number;
@@ -20,13 +20,13 @@ export async function openGrid(context: BenchContext, setup: GridSetup): Promise
   const height = setup.height ?? PHONE.height;
   const bench = await openPage(context.browser, { width, height });
   try {
+    await bench.page.addInitScript({ content: RENDER_COUNTER });
     await bench.page.goto(`${context.sim.url}/bench/grid.html`);
     await bench.page.waitForFunction(() => Boolean(globalThis.PantrioBench), undefined, {
       timeout: PAGE_READY_MS,
     });
     await bench.page.evaluate((options) => globalThis.PantrioBench.prepare(options), {
       count: setup.count,
-      cell: setup.cell ?? 'line',
       list: setup.list ?? 'flash',
       width,
       height,

@@ -5,8 +5,6 @@ import type { Plugin } from 'vite';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const projectRoot = path.resolve(here, '../..');
 
-export const REAL_CELL = path.join(projectRoot, 'app/components/ProductGridCell.tsx');
-export const COUNTED_CELL = path.join(here, 'countedCell.tsx');
 export const LIST_ENGINE = path.join(here, 'listEngine.tsx');
 export const REAL_SEARCH_GUARD = path.join(
   projectRoot,
@@ -19,9 +17,8 @@ const samePath = (a: string | undefined, b: string) =>
   a !== undefined && path.resolve(a.split('?')[0]) === b;
 
 /**
- * Puts the bench's stand-ins in front of three modules, for the bench build only: the
- * product card (behind a render counter, or a variant reading the whole cart), the list
- * package (FlashList, or the same props on React Native's FlatList) and the search's
+ * Puts the bench's stand-ins in front of two modules, for the harness build only: the
+ * list package (FlashList, or the same props on React Native's FlatList) and the search's
  * newest-search guard (or none). The stand-ins themselves still reach the real modules.
  */
 export function benchVariants(): Plugin {
@@ -32,11 +29,9 @@ export function benchVariants(): Plugin {
       if (source === LIST_PACKAGE) {
         return samePath(importer, LIST_ENGINE) ? null : LIST_ENGINE;
       }
-      const standIn = /ProductGridCell$/.test(source)
-        ? { real: REAL_CELL, bench: COUNTED_CELL }
-        : /latestSearch$/.test(source)
-          ? { real: REAL_SEARCH_GUARD, bench: SEARCH_VARIANT }
-          : undefined;
+      const standIn = /latestSearch$/.test(source)
+        ? { real: REAL_SEARCH_GUARD, bench: SEARCH_VARIANT }
+        : undefined;
       if (!standIn || !importer || samePath(importer, standIn.bench)) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
       return resolved && samePath(resolved.id, standIn.real) ? standIn.bench : null;

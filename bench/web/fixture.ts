@@ -53,10 +53,15 @@ export function benchItem(n: number): CatalogItemRecord {
   };
 }
 
+/**
+ * The products as a catalog answer brings them: parsed from JSON, so their texts are flat
+ * strings as in the module, not the joined strings a template builds.
+ */
 export function benchProducts(count: number): Product[] {
-  const products: Product[] = [];
-  for (let n = 0; n < count; n += 1) products.push(new Product(benchItem(n)));
-  return products;
+  const items: CatalogItemRecord[] = [];
+  for (let n = 0; n < count; n += 1) items.push(benchItem(n));
+  const parsed = JSON.parse(JSON.stringify(items)) as CatalogItemRecord[];
+  return parsed.map((item) => new Product(item));
 }
 
 /** The total equals the count, so the grid never asks for another page. */

@@ -8,20 +8,13 @@ import { bindWebHost } from '../../app/platform/webHost';
 import type { WebHost } from '../../app/platform/hostTypes';
 import { ProductListGrid } from '../../app/screens/Catalog/ProductListGrid';
 import { registerWebFonts } from '../../web/fonts';
-import {
-  benchSettings,
-  renderCounts,
-  resetRenderCounts,
-  type CellVariant,
-  type ListVariant,
-  type RenderCounts,
-} from './benchSettings';
+import { benchSettings, type ListVariant } from './benchSettings';
 import { BENCH_CATEGORY, benchStore } from './fixture';
 import { searchBench } from './searchHarness';
+import { CheckoutBench, checkoutStore } from './checkoutHarness';
 
 export type GridOptions = {
   count: number;
-  cell: CellVariant;
   list: ListVariant;
   width: number;
   height: number;
@@ -66,23 +59,20 @@ const benchHost: WebHost = {
   },
 };
 
-function CountedShopBar({ onCheckout }: { onCheckout: () => void }) {
-  renderCounts.shopBar += 1;
-  return ShopBar({ onCheckout });
-}
-
 function BenchGrid({ store, width, height }: { store: BenchStore; width: number; height: number }) {
   return (
     <Provider store={store}>
       <View style={[styles.frame, { width, height }]} testID="bench.frame">
         <ProductListGrid tabLabel={BENCH_CATEGORY} isLoading={false} />
-        <CountedShopBar onCheckout={noCheckout} />
+        <ShopBar onCheckout={noCheckout} />
       </View>
     </Provider>
   );
 }
 
 AppRegistry.registerComponent(APP_KEY, () => BenchGrid);
+const CHECKOUT_KEY = 'PantrioCheckoutBench';
+AppRegistry.registerComponent(CHECKOUT_KEY, () => CheckoutBench);
 
 function rootElement(): HTMLElement {
   const root = document.getElementById('root');
@@ -121,14 +111,12 @@ const PantrioBench = {
     applySettings({ ProductImageBaseUrl: options.imageBaseUrl });
     bindWebHost(benchHost);
     registerWebFonts();
-    benchSettings.cell = options.cell;
     benchSettings.list = options.list;
     prepared = { store: benchStore(options.count), options };
   },
   mount(): void {
     if (!prepared) throw new Error('prepare the grid first');
     PantrioBench.unmount();
-    resetRenderCounts();
     scrollerNode = null;
     const { store, options } = prepared;
     mounted = AppRegistry.runApplication(APP_KEY, {
@@ -147,10 +135,6 @@ const PantrioBench = {
     PantrioBench.unmount();
     prepared = undefined;
   },
-  renders(): RenderCounts {
-    return { ...renderCounts, byProduct: { ...renderCounts.byProduct } };
-  },
-  resetRenders: resetRenderCounts,
   cartQuantity(): number {
     return prepared?.store.getState().productCart.totalQuantity ?? 0;
   },
@@ -220,16 +204,20 @@ const PantrioBench = {
   ) {
     const node = scroller();
     if (!node) throw new Error('the grid has no scrolling element');
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const endShown = () => rootElement().querySelector(`[data-testid="${endTestId}"]`) !== null;
     const readMax = () => node.scrollHeight - node.clientHeight;
+    // The content height is read in a task after the frame is painted, when the layout
+    // is already done, so the script forces no layout a scroll by hand would not.
+    const frameThenRead = () =>
+      new Promise<number>((resolve) => {
+        requestAnimationFrame(() => setTimeout(() => resolve(readMax()), 0));
+      });
     const start = performance.now();
     let position = node.scrollTop;
     let max = readMax();
     let steps = 0;
     let reached = false;
     while (steps < maxSteps && performance.now() - start < maxMs) {
-      if (direction === 'down' && position >= max) max = readMax();
       const atEnd = direction === 'down' ? position >= max : position <= 0;
       // The list may still be filling in the end; it is done once the end card is there.
       if (atEnd && endShown()) {
@@ -242,9 +230,30 @@ const PantrioBench = {
         node.scrollTop = position;
         steps += 1;
       }
-      await frame();
+      max = await frameThenRead();
     }
     return { steps, ms: performance.now() - start, reached, top: position, max };
+  },
+  /** The checkout screen on a cart of `lines` products, in place of the grid. */
+  openCheckout(lines: number, imageBaseUrl: string): void {
+    PantrioBench.unmount();
+    AppConfig.reset();
+    AppConfig.init({ serviceType: AppConfig.PANTRIO_SERVICE_ID, deviceLanguage: 'en', minVal: 0, maxVal: 1_000_000 });
+    applySettings({ ProductImageBaseUrl: imageBaseUrl });
+    bindWebHost(benchHost);
+    registerWebFonts();
+    // The grid frame sizes itself; the stack view fills its root.
+    rootElement().style.height = `${window.innerHeight}px`;
+    mounted = AppRegistry.runApplication(CHECKOUT_KEY, {
+      rootTag: rootElement() as unknown as number,
+      initialProps: { store: checkoutStore(lines) },
+    }) as unknown as { unmount?: () => void } | undefined;
+  },
+  /** Mounts and resolves with the time the mount began (performance.now()). */
+  mountNow(): number {
+    const start = performance.now();
+    PantrioBench.mount();
+    return start;
   },
   search: searchBench,
 };

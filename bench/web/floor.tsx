@@ -1,0 +1,66 @@
+// The floor of the cold-start figure: a minimal react-native-web page on the module's
+// data road (the category list, then the first category's first page) that draws the
+// 20 products as cards in a ScrollView. Nothing of the module is in it.
+import { useEffect, useState } from 'react';
+import { AppRegistry, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+type Launch = {
+  launchProps?: { apiUrl?: string; deviceToken?: string; deviceLanguage?: string };
+  settings?: { ProductImageBaseUrl?: string };
+};
+type Item = { id: number | string; title: string; unitPrice: number; image: string };
+
+const launch = (window as unknown as { __benchLaunch?: Launch }).__benchLaunch ?? {};
+const apiUrl = launch.launchProps?.apiUrl ?? '';
+const imageBase = launch.settings?.ProductImageBaseUrl ?? '';
+const headers = {
+  'x-zelvo-token': launch.launchProps?.deviceToken ?? '',
+  'x-zelvo-device-language': launch.launchProps?.deviceLanguage ?? 'en',
+};
+
+async function dataOf(path: string, field: string): Promise<unknown[]> {
+  const response = await fetch(`${apiUrl}/${path}`, { headers });
+  const body = (await response.json()) as Record<string, { data?: unknown } | undefined>;
+  const data = body[field]?.data;
+  return Array.isArray(data) ? data : [];
+}
+
+async function firstPage(): Promise<Item[]> {
+  const categories = (await dataOf('v2/services/4/catalog/categories', 'categories')) as {
+    slug?: string;
+  }[];
+  const slug = categories[0]?.slug ?? '';
+  const query = new URLSearchParams({ page: '1', per_page: '20', category: slug });
+  return (await dataOf(`v2/services/4/catalog/products?${query}`, 'catalog')) as Item[];
+}
+
+function FloorPage() {
+  const [items, setItems] = useState<Item[]>([]);
+  useEffect(() => {
+    void firstPage().then(setItems);
+  }, []);
+  return (
+    <ScrollView contentContainerStyle={styles.grid}>
+      {items.map((item) => (
+        <View key={item.id} style={styles.card} testID={`catalog.product.${item.id}`}>
+          <Image source={{ uri: `${imageBase}/${item.image}` }} style={styles.picture} />
+          <Text style={styles.name} numberOfLines={2}>
+            {item.title}
+          </Text>
+          <Text style={styles.price}>{item.unitPrice.toFixed(2)} ฿</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+AppRegistry.registerComponent('Floor', () => FloorPage);
+AppRegistry.runApplication('Floor', { rootTag: document.getElementById('root') });
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },
+  card: { width: '50%', padding: 4, alignItems: 'center', backgroundColor: '#fff' },
+  picture: { width: 150, height: 150 },
+  name: { height: 50, textAlign: 'center' },
+  price: { fontWeight: 'bold' },
+});
