@@ -1,6 +1,7 @@
 import { PureComponent, createRef, type ReactNode } from 'react';
 import { Dimensions, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { measureOnScreen, type ScreenBox } from './measureOnScreen';
+import { everyTick } from './visibilityTicker';
 
 // Read once, when the component set is loaded.
 const windowSize = Dimensions.get('window');
@@ -24,7 +25,7 @@ export class BaseView extends PureComponent<BaseViewProps, ScreenBox> {
   state: ScreenBox = { top: 0, bottom: 0, right: 0 };
 
   private readonly view = createRef<View>();
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private stopTicking: (() => void) | undefined;
   private lastReported: boolean | undefined;
   private closed = false;
 
@@ -49,22 +50,23 @@ export class BaseView extends PureComponent<BaseViewProps, ScreenBox> {
   };
 
   private startWatching() {
-    if (this.timer !== undefined || this.closed) return;
-    this.timer = setInterval(this.check, this.props.delay);
+    if (this.stopTicking !== undefined || this.closed) return;
+    this.stopTicking = everyTick(this.props.delay ?? 100, this.check);
   }
 
   private stopWatching() {
-    if (this.timer === undefined) return;
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.stopTicking?.();
+    this.stopTicking = undefined;
   }
 
   private check = () => {
     const view = this.view.current;
     if (!view) return;
     measureOnScreen(view, (box) => {
-      // Same numbers: setState on a pure component does not redraw.
-      if (!this.closed) this.setState(box);
+      const { top, bottom, right } = this.state;
+      // Same numbers: nothing to redraw, and no update to schedule.
+      if (this.closed || (box.top === top && box.bottom === bottom && box.right === right)) return;
+      this.setState(box);
     });
     const { top, bottom, right } = this.state;
     const visible =
