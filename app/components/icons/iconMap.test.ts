@@ -1,5 +1,6 @@
 import ioniconsGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import fontAwesomeGlyphs from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
+import { iconCodePoints } from './iconCodePoints';
 import { iconMap } from './iconMap';
 
 const glyphMaps: Record<string, Record<string, number>> = {
@@ -32,5 +33,13 @@ describe('icon map', () => {
 
   it.each(Object.entries(iconMap))('%s points at a glyph the font really has', (_name, entry) => {
     expect(glyphMaps[entry.family][entry.glyph]).toEqual(expect.any(Number));
+  });
+});
+
+describe('code points drawn on the web', () => {
+  it.each(Object.entries(iconMap))('%s is the glyph the font package names', (name, entry) => {
+    expect(iconCodePoints[name as keyof typeof iconCodePoints]).toBe(
+      glyphMaps[entry.family][entry.glyph],
+    );
   });
 });
