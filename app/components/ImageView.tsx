@@ -1,6 +1,5 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type DimensionValue,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BaseView } from './BaseView';
+import { Picture } from './Picture';
 
 export type ImageViewProps = {
   imageURL: string;
@@ -43,14 +43,12 @@ export const ImageView = memo(function ImageView({
   return (
     <BaseView onChange={handleVisibility} style={[styles.centred, style]} testID={testID}>
       {seen ? (
-        <Image
-          source={{ uri: imageURL }}
+        <Picture
+          uri={imageURL}
           resizeMode={resizeMode}
-          // Decode at the box's size rather than the file's.
           resizeMethod="resize"
           style={[{ width, height }, imageStyle]}
           testID={testID ? `${testID}.image` : undefined}
-          accessibilityIgnoresInvertColors
         />
       ) : (
         <View style={{ width, height }} />

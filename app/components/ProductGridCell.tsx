@@ -1,6 +1,5 @@
 import { memo, useCallback, useContext } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -16,6 +15,7 @@ import type { RootState } from '../reducers/pantrio';
 import type { AppDispatch } from '../store/createAppStore';
 import { colors, fontSize, fontStyles, MoreContrast, moreContrastColors } from '../styles';
 import { Icon } from './icons';
+import { Picture } from './Picture';
 import { ProductTagBar } from './ProductTagBar';
 import { shownTextsLabel, spokenLabel, TEXT_GAP } from './spokenLabels';
 import { useCartLine } from './useCartLine';
@@ -98,11 +98,10 @@ export const ProductGridCell = memo(function ProductGridCell({
         accessibilityHint={spokenLabel('showDetails')}
         testID={`${testID}.open`}
       >
-        <Image
-          source={{ uri: product.imageURL }}
+        <Picture
+          uri={product.imageURL}
           resizeMode="contain"
           style={[{ width: pictureWidth, height: imageSize }, productImageStyle]}
-          accessibilityIgnoresInvertColors
         />
         <View style={styles.nameBox}>
           <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
