@@ -50,12 +50,16 @@ async function measure(context: BenchContext, variant: Variant, round: number): 
     const button = buttons.nth(round % Math.min(4, await buttons.count()));
     const addId = (await button.getAttribute('data-testid')) ?? '';
     const cardId = addId.replace(/\.add$/, '');
+    // The press goes through the browser's input at the control's centre: Playwright's own
+    // click would run its actionability script in the page, inside the measured window.
+    const box = await button.boundingBox();
+    if (!box) throw new Error(`${addId} has no box on screen`);
     await page.evaluate(() => window.__benchRenders.reset());
     const before = await metrics(cdp);
-    await button.click();
-    await page.locator('[data-testid="shopbar.count"]').waitFor({ timeout: WAIT_MS });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await untilQuiet(page, QUIET_MS, WAIT_MS);
     const delta = metricDelta(before, await metrics(cdp));
+    await page.locator('[data-testid="shopbar.count"]').waitFor({ timeout: WAIT_MS });
     const counts = await readCounts(page);
     if (counts.error) throw new Error(`render counter: ${counts.error}`);
     const regions = Object.entries(counts.byRegion);

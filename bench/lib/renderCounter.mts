@@ -115,7 +115,7 @@ export const RENDER_COUNTER = `
             const now = performance.now();
             if (now - Math.max(counts.lastRenderAt, start) >= quiet) resolve(counts.lastRenderAt);
             else if (now - start > timeout) reject(new Error('still rendering after ' + timeout + ' ms'));
-            else setTimeout(tick, 25);
+            else setTimeout(tick, 50);
           };
           tick();
         }),
