@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { IconProps } from './Icon';
+import { fontFamilies } from '../../styles/fontFamilies.web';
 import { iconCodePoints } from './iconCodePoints';
 import { iconMap } from './iconMap';
 
@@ -11,8 +12,8 @@ const DEFAULT_SIZE = 12;
 const DEFAULT_COLOR = 'black';
 
 /**
- * The web's icon: the glyph drawn straight from its code point in the module's cut of the
- * icon font, as the packages draw it on a phone.
+ * The web's icon: the glyph drawn straight from its code point in the module's own face of
+ * the cut icon font, as the packages draw it on a phone.
  */
 export const Icon = memo(function Icon({
   name,
@@ -42,6 +43,6 @@ export const Icon = memo(function Icon({
 });
 
 const styles = StyleSheet.create({
-  ionicons: { fontFamily: 'Ionicons', fontWeight: 'normal', fontStyle: 'normal' },
-  fontAwesome: { fontFamily: 'FontAwesome', fontWeight: 'normal', fontStyle: 'normal' },
+  ionicons: { fontFamily: fontFamilies.ionicons, fontWeight: 'normal', fontStyle: 'normal' },
+  fontAwesome: { fontFamily: fontFamilies.fontAwesome, fontWeight: 'normal', fontStyle: 'normal' },
 });
