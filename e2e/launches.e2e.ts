@@ -12,9 +12,14 @@ const t = textsOf('en');
 const PRODUCTS_PATH = 'v2/services/4/catalog/products';
 
 /** Backend requests from the next one on, to tell one launch's from another's. */
+/** The API requests from now on; the earlier mount's cards may still be loading pictures. */
 function requestsFrom(shop: Shop) {
   const from = shop.requests().length;
-  return () => shop.requests().slice(from);
+  return () =>
+    shop
+      .requests()
+      .slice(from)
+      .filter((entry) => !entry.rawPath.startsWith('/images/'));
 }
 
 test('a host whose operations throw: no page error, and the module keeps working', async ({

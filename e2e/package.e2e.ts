@@ -105,8 +105,9 @@ test.describe('the packed module in a host page of its own, under a strict style
     const added = state.styleElements.filter((element) => element.marker.includes('data-pantrio'));
     expect(added.length).toBeGreaterThanOrEqual(2);
     for (const element of added) expect(element.nonce).toBe(nonce);
-    // The faces under the module's own names, loaded; the page's body keeps its margin.
-    expect(state.moduleFaces.map((face) => face.family).sort()).toEqual(
+    // The faces under the module's own names (a Latin and a Thai face per Kanit weight),
+    // none failed; the page's body keeps its margin.
+    expect([...new Set(state.moduleFaces.map((face) => face.family))].sort()).toEqual(
       [...MODULE_FAMILIES].sort(),
     );
     expect(state.moduleFaces.filter((face) => face.status === 'error')).toEqual([]);
