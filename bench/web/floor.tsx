@@ -3,6 +3,8 @@
 // 20 products as cards in a ScrollView. Nothing of the module is in it.
 import { useEffect, useState } from 'react';
 import { AppRegistry, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { attachModuleStyleSheets } from '../../web/page/moduleStyleSheet';
+import { prepareRoot } from '../../web/page/rootLayout';
 
 type Launch = {
   launchProps?: { apiUrl?: string; deviceToken?: string; deviceLanguage?: string };
@@ -54,8 +56,12 @@ function FloorPage() {
   );
 }
 
+// The build keeps react-native-web's rules in a sheet of its own, scoped to the root.
+const root = document.getElementById('root') as HTMLElement;
+attachModuleStyleSheets();
+prepareRoot(root);
 AppRegistry.registerComponent('Floor', () => FloorPage);
-AppRegistry.runApplication('Floor', { rootTag: document.getElementById('root') });
+AppRegistry.runApplication('Floor', { rootTag: root });
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },

@@ -8,6 +8,8 @@ import { bindWebHost } from '../../app/platform/webHost';
 import type { WebHost } from '../../app/platform/hostTypes';
 import { ProductListGrid } from '../../app/screens/Catalog/ProductListGrid';
 import { registerWebFonts } from '../../web/fonts';
+import { attachModuleStyleSheets } from '../../web/page/moduleStyleSheet';
+import { prepareRoot } from '../../web/page/rootLayout';
 import { benchSettings, type ListVariant } from './benchSettings';
 import { BENCH_CATEGORY, benchStore } from './fixture';
 import { searchBench } from './searchHarness';
@@ -84,6 +86,11 @@ const cards = (): HTMLElement[] =>
   Array.from(
     rootElement().querySelectorAll<HTMLElement>('[data-testid^="catalog.product."]'),
   ).filter((node) => CARD_ID.test(node.dataset.testid ?? ''));
+
+// The module's style rules are scoped to its root and in the page only while mounted,
+// as the web entry does it; every bench page here draws into the one root.
+attachModuleStyleSheets();
+prepareRoot(rootElement());
 
 let scrollerNode: HTMLElement | null = null;
 
