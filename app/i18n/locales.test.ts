@@ -1,4 +1,4 @@
-// The polyfill path as Hermes takes it: no Intl.PluralRules.
+// The polyfill path as Hermes takes it: no Intl.PluralRules or Intl.RelativeTimeFormat.
 const native = { PluralRules: Intl.PluralRules, RelativeTimeFormat: Intl.RelativeTimeFormat };
 type MutableIntl = Record<string, unknown>;
 
@@ -11,29 +11,47 @@ const loadLocales = () => jest.isolateModules(() => require('./locales'));
 it('keeps the runtime implementations when they are complete', () => {
   loadLocales();
   expect(Intl.PluralRules).toBe(native.PluralRules);
+  expect(Intl.RelativeTimeFormat).toBe(native.RelativeTimeFormat);
 });
 
-describe('without native plural rules', () => {
+describe('without native plural rules and relative time', () => {
   beforeEach(() => {
     delete (Intl as unknown as MutableIntl).PluralRules;
     delete (Intl as unknown as MutableIntl).RelativeTimeFormat;
     loadLocales();
   });
 
-  it('installs the plural rules and no relative-time formatter', () => {
+  it('installs both polyfills', () => {
     expect(Intl.PluralRules).toBeDefined();
     expect(Intl.PluralRules).not.toBe(native.PluralRules);
-    expect((Intl as unknown as MutableIntl).RelativeTimeFormat).toBeUndefined();
+    expect(Intl.RelativeTimeFormat).not.toBe(native.RelativeTimeFormat);
   });
 
   it.each([
     ['en', 1, 'one'],
-    ['en', 2, 'other'],
+    ['fr', 1.5, 'one'],
     ['th', 1, 'other'],
-    ['en-US', 1, 'one'],
-    ['th-TH', 1, 'other'],
+    ['ru', 2, 'few'],
   ])('registers the plural rules of %s', (locale, count, category) => {
     expect(new Intl.PluralRules(locale).select(count)).toBe(category);
+  });
+
+  it.each([
+    ['th', 'เมื่อวาน'],
+    ['en', 'yesterday'],
+    ['ja', '昨日'],
+  ])('registers the relative time names of %s', (locale, yesterday) => {
+    expect(new Intl.RelativeTimeFormat(locale, { numeric: 'auto' }).format(-1, 'day')).toBe(
+      yesterday,
+    );
+  });
+
+  it.each([
+    ['th-TH', 'เมื่อวาน'],
+    ['fr-CA', 'hier'],
+    ['zh-TW', '昨天'],
+  ])('serves the regional tag %s from its language data', (tag, yesterday) => {
+    expect(new Intl.RelativeTimeFormat(tag, { numeric: 'auto' }).format(-1, 'day')).toBe(yesterday);
   });
 });
 
