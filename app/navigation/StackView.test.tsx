@@ -4,7 +4,10 @@ import { Routes } from '../actions';
 import type { BackButtonHandler } from '../platform/backButton';
 import { prefersReducedMotion } from '../platform/motion';
 import { renderStack, routeNames, storeWithStack } from '../screens/ProductDetail/testStack';
-import { TRANSITION_MS } from './transitionGate';
+import { FIRST_FRAME_MS, TRANSITION_MS } from './transitionGate';
+
+// From the frame that first draws the new screen to the end of its hold.
+const HOLD_MS = FIRST_FRAME_MS + TRANSITION_MS;
 import type { ScreenComponent, ScreenProps } from './types';
 
 const backHandlers: BackButtonHandler[] = [];
@@ -98,7 +101,7 @@ describe('stack transitions', () => {
     expect(rightPresses).not.toHaveBeenCalled();
     expect(routeNames(store)).toEqual(['ProductList', 'ProductDetail']);
 
-    advance(1);
+    advance(FIRST_FRAME_MS + 1);
     expect(busy()).toBe(false);
     expect(slideOf('ProductDetail')).toBeUndefined();
     fireEvent.press(inDetail('detail.right'));
@@ -108,7 +111,7 @@ describe('stack transitions', () => {
   it('a pop keeps the leaving screen drawn, its touches held, until it has slid out', () => {
     const store = launch();
     fireEvent.press(byId('list.open'));
-    advance(TRANSITION_MS);
+    advance(HOLD_MS);
     fireEvent.press(inDetail('header.back'));
     fireEvent.press(inDetail('header.back'));
     expect(routeNames(store)).toEqual(['ProductList']);
@@ -117,7 +120,7 @@ describe('stack transitions', () => {
 
     // The second tap of a double tap lands where the list's own control is.
     fireEvent.press(byId('list.open'));
-    advance(TRANSITION_MS);
+    advance(HOLD_MS);
     expect(screen.queryByTestId('screen.ProductDetail', hidden)).toBeNull();
     expect(routeNames(store)).toEqual(['ProductList']);
     fireEvent.press(byId('list.open'));
@@ -137,7 +140,7 @@ describe('stack transitions', () => {
     expect(pressBack()).toBe(true);
     expect(routeNames(store)).toEqual(['ProductList', 'ProductDetail']);
 
-    advance(TRANSITION_MS);
+    advance(HOLD_MS);
     expect(backHandlers).toHaveLength(1);
     expect(pressBack()).toBe(true);
     expect(pressBack()).toBe(true);
@@ -151,7 +154,7 @@ describe('stack transitions', () => {
     expect(backHandlers).toHaveLength(1);
     view.unmount();
     expect(backHandlers).toHaveLength(0);
-    advance(TRANSITION_MS);
+    advance(HOLD_MS);
   });
 
   it.each([
@@ -175,7 +178,7 @@ describe('stack transitions', () => {
     expect(slideOf('ProductDetail')).toBeUndefined();
     expect(busy()).toBe(true);
     fireEvent.press(inDetail('detail.right'));
-    advance(TRANSITION_MS);
+    advance(HOLD_MS);
     expect(busy()).toBe(false);
     fireEvent.press(inDetail('detail.right'));
     expect(rightPresses).toHaveBeenCalledTimes(1);

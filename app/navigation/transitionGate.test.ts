@@ -1,5 +1,5 @@
 import { stackChange } from './stackTransition';
-import { TRANSITION_MS, TransitionGate } from './transitionGate';
+import { FIRST_FRAME_MS, TRANSITION_MS, TransitionGate } from './transitionGate';
 
 describe('TransitionGate', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -14,7 +14,7 @@ describe('TransitionGate', () => {
     expect(gate.busy).toBe(true);
     jest.advanceTimersByTime(TRANSITION_MS - 1);
     expect(gate.busy).toBe(true);
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(FIRST_FRAME_MS + 1);
     expect(gate.busy).toBe(false);
     expect(seen).toEqual([true, false]);
   });
@@ -25,13 +25,34 @@ describe('TransitionGate', () => {
     gate.subscribe((busy) => seen.push(busy));
 
     gate.hold();
-    jest.advanceTimersByTime(200);
+    jest.advanceTimersByTime(FIRST_FRAME_MS + 200);
     gate.hold();
-    jest.advanceTimersByTime(200);
+    jest.advanceTimersByTime(FIRST_FRAME_MS + 200);
     expect(gate.busy).toBe(true);
     jest.advanceTimersByTime(TRANSITION_MS - 200);
     expect(gate.busy).toBe(false);
     expect(seen).toEqual([true, false]);
+  });
+
+  it('counts its time from the frame that draws the new screen, however late it comes', () => {
+    let drawFrame: FrameRequestCallback | undefined;
+    const frames = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => {
+        drawFrame = callback;
+        return 1;
+      });
+    const gate = new TransitionGate();
+    gate.hold();
+    // A busy thread: the screen is not drawn for a long while, the hold must outlast that.
+    jest.advanceTimersByTime(TRANSITION_MS * 4);
+    expect(gate.busy).toBe(true);
+    drawFrame?.(0);
+    jest.advanceTimersByTime(TRANSITION_MS - 1);
+    expect(gate.busy).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(gate.busy).toBe(false);
+    frames.mockRestore();
   });
 
   it('once disposed, tells no one and leaves no timer behind', () => {

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, type LayoutChangeEvent } from 'react-native';
 import type { Route } from '@react-navigation/routers';
+import { ReactReduxContext } from 'react-redux';
 import { addBackButtonListener } from '../platform/backButton';
 import { nativeAnimationDriver, prefersReducedMotion, transitionEasing } from '../platform/motion';
 import type { NavState } from './navReducer';
@@ -87,6 +88,21 @@ export function useStackTransition(nav: NavState) {
       gate.dispose();
     };
   }, [gate]);
+
+  // Held from the dispatch itself, before React draws anything: on a busy phone a second
+  // back press can come between a pop in the store and the commit that shows it.
+  const store = useContext(ReactReduxContext)?.store;
+  useEffect(() => {
+    if (!store) return;
+    let seen = (store.getState() as { nav?: NavState }).nav;
+    return store.subscribe(() => {
+      const next = (store.getState() as { nav?: NavState }).nav;
+      if (next === seen) return;
+      const before = seen;
+      seen = next;
+      if (before && next && stackChange(before, next)) gate.hold();
+    });
+  }, [store, gate]);
 
   // After the screens of this commit have mounted and registered their own back listeners.
   useLayoutEffect(() => {
