@@ -5,6 +5,36 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import a11y from 'eslint-plugin-react-native-a11y';
 import globals from 'globals';
 
+// Import rules of the layers (see the blocks at the end).
+const upwardImports = {
+  group: [
+    '**/actions',
+    '**/actions/*',
+    '**/reducers/*',
+    '**/store/*',
+    '**/screens/**',
+    '**/components/**',
+    '**/navigation/*',
+  ],
+  message: 'Records, models, requests and settings do not reach up into the store or the screens.',
+};
+const sliceImports = [
+  {
+    regex: '(^|/)actions(/(?!types$)[^/]+)?$',
+    message: 'Slices import only the action union of actions/types.',
+  },
+  {
+    regex: '(^|/)store(/(?!types$)[^/]+)?$',
+    message: 'Slices import only the types of the store.',
+  },
+  { group: ['**/screens/**', '**/components/**'], message: 'Slices know nothing of screens and views.' },
+];
+const typeImportsOnly = {
+  group: ['./*', '../*'],
+  allowTypeImports: true,
+  message: 'A type module imports types only, so that it never closes a circle.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'test-results/', 'playwright-report/', 'e2e/artifacts/', 'bench/results/', 'bench/.out/', '*.config.js', 'babel.config.js', 'jest.config.js', 'metro.config.js', 'react-native.config.js', 'index.js'] },
   js.configs.recommended,
@@ -33,5 +63,39 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       'no-console': 'error',
     },
+  },
+  // The layers. Slices see the actions only as the union in actions/types, which is a leaf;
+  // the lower layers never reach up. This keeps the import graph free of circles.
+  {
+    files: ['app/reducers/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: sliceImports }] },
+  },
+  {
+    files: [
+      'app/api/**/*.{ts,tsx}',
+      'app/models/**/*.{ts,tsx}',
+      'app/config/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [upwardImports] }] },
+  },
+  {
+    files: ['app/utils/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['./*', '../*'], message: 'The value helpers are a leaf.' }] },
+      ],
+    },
+  },
+  {
+    files: ['app/actions/types.ts', 'app/store/types.ts', 'app/navigation/routeNames.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [typeImportsOnly] }] },
+  },
+  {
+    files: ['app/api/types.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [typeImportsOnly, upwardImports] }] },
   },
 );

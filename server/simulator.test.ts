@@ -101,7 +101,7 @@ describe('tobacco service', () => {
     const other = await ProviderRegistry.fetchMerchantByRefId(15);
     const wallets = await ProviderRegistry.fetchMerchantWallets();
     expect(page.catalog?.data).toHaveLength(20);
-    expect(page.catalog?.data.every((item) => item.sku.startsWith('VZ-'))).toBe(true);
+    expect(page.catalog?.data.every((item) => item.sku?.startsWith('VZ-'))).toBe(true);
     expect(merchant.merchant).toMatchObject({ min_order_value: 2000, max_order_value: 20000 });
     expect(other.merchant?.min_order_value).not.toBe(2000);
     expect(wallets.wallets?.[0]).toEqual(expect.objectContaining({ id: 7001, balance: expect.any(Number) }));
@@ -124,7 +124,7 @@ describe('tobacco service', () => {
     });
     expect(created.status).toBe(200);
     const taskId = created.task_id ?? 0;
-    const stages: number[] = [];
+    const stages: unknown[] = [];
     for (let tick = 0; tick < 6; tick += 1) {
       const answer = await ProviderRegistry.fetchBookingStatus(taskId);
       stages.push(answer.task?.stage ?? 0);

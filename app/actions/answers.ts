@@ -1,7 +1,5 @@
 import { ProviderRegistry, type ApiEnvelope, type ApiMessage } from '../api';
-import { isRecord, recordsIn } from '../models';
-
-export { isRecord };
+import { failureMessage, isRecord, recordsIn, textOrEmpty } from '../utils/values';
 
 /**
  * How catalog loads report to the screen: (status, "code - msg") for an answer that is
@@ -30,12 +28,6 @@ export function recordList<T extends object>(
   return records.length === 0 && value.length > 0 ? undefined : records;
 }
 
-export function describeFailure(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (failure instanceof Error) return failure.message;
-  return String(failure);
-}
-
 // Backends send the list form; a lone record is read the same way. Null entries are skipped.
 export function firstMessage(answer: Pick<ApiEnvelope, 'message'>): ApiMessage | undefined {
   const { message } = answer;
@@ -43,13 +35,10 @@ export function firstMessage(answer: Pick<ApiEnvelope, 'message'>): ApiMessage |
   return isRecord(first) ? (first as ApiMessage) : undefined;
 }
 
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** The first message as "code - msg". */
 export function messageText(answer: ApiEnvelope): string {
   const first = firstMessage(answer);
-  return `${textOf(first?.code)} - ${textOf(first?.msg)}`;
+  return `${textOrEmpty(first?.code)} - ${textOrEmpty(first?.msg)}`;
 }
 
 /**
@@ -66,7 +55,7 @@ export async function settle<A extends ApiEnvelope, T>(
   try {
     answer = await start();
   } catch (failure) {
-    return { kind: 'failed', failure: describeFailure(failure) };
+    return { kind: 'failed', failure: failureMessage(failure) };
   }
   if (!isRecord(answer)) return { kind: 'failed', failure: shapeFailure };
   if (answer.status !== ProviderRegistry.SUCCESS) {
@@ -104,6 +93,6 @@ export function attempt(work: () => void): string | undefined {
     work();
     return undefined;
   } catch (failure) {
-    return describeFailure(failure);
+    return failureMessage(failure);
   }
 }

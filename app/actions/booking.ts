@@ -1,19 +1,15 @@
-import {
-  ProviderRegistry,
-  type BikerRecord,
-  type BookingStatusAnswer,
-  type BookingTaskRecord,
-} from '../api';
+import { ProviderRegistry, type BookingStatus, type BookingStatusAnswer } from '../api';
 import { nav } from '../platform/host';
-import type { DeferredAction } from './actionTypes';
-import { attempt, isRecord, settle } from './answers';
+import type { DeferredAction } from '../store/types';
+import { isRecord } from '../utils/values';
+import { attempt, settle } from './answers';
 import { setRouteParams } from './navigation';
-import { SET_BOOKING_STATUS } from './types';
+import { SET_BOOKING_STATUS, type ActionOf } from './types';
 
-/** The booking task with the driver attached as `biker`. */
-export type BookingStatus = BookingTaskRecord & { biker?: BikerRecord | null };
-
-export const setBookingStatus = (status: BookingStatus) => ({ type: SET_BOOKING_STATUS, status });
+export const setBookingStatus = (status: BookingStatus): ActionOf<typeof SET_BOOKING_STATUS> => ({
+  type: SET_BOOKING_STATUS,
+  status,
+});
 
 const BOOKING_SHAPE_FAILURE = 'The booking answer holds no task with its order';
 

@@ -6,10 +6,10 @@ import {
   type Category,
   type CategoryRecord,
 } from '../models';
-import type { DeferredAction } from './actionTypes';
+import type { DeferredAction } from '../store/types';
+import { isRecord } from '../utils/values';
 import {
   attempt,
-  isRecord,
   recordList,
   report,
   settle,
@@ -24,12 +24,15 @@ import {
   SET_PRODUCT_BY_CATAGORIES,
   SET_PRODUCT_CATAGORIES,
   SET_SEARCH_PRODUCTS,
+  type ActionOf,
 } from './types';
 
 export const CATEGORY_LIST_SHAPE_FAILURE = 'The category answer holds no list of categories';
 export const PRODUCT_PAGE_SHAPE_FAILURE = 'The product answer holds no list of products';
 
-export const setProductCatagories = (catList: CategoryRecord[]) => ({
+export const setProductCatagories = (
+  catList: CategoryRecord[],
+): ActionOf<typeof SET_PRODUCT_CATAGORIES> => ({
   type: SET_PRODUCT_CATAGORIES,
   cat_list: catList,
 });
@@ -39,7 +42,7 @@ export const setProductByCatagory = (
   newProductList: CatalogItemRecord[],
   total: number | undefined,
   page?: number,
-) => ({
+): ActionOf<typeof SET_PRODUCT_BY_CATAGORIES> => ({
   type: SET_PRODUCT_BY_CATAGORIES,
   catagory,
   new_product_list: newProductList,
@@ -51,16 +54,27 @@ export const setSearchProduct = (
   newProductList: CatalogItemRecord[],
   key: string | null | undefined,
   lastpage: number,
-) => ({ type: SET_SEARCH_PRODUCTS, new_productList: newProductList, key, lastpage });
+): ActionOf<typeof SET_SEARCH_PRODUCTS> => ({ type: SET_SEARCH_PRODUCTS, new_productList: newProductList, key, lastpage });
 
-export const setInitialLoaded = () => ({ type: SET_IS_LOADED_INITIAL });
+export const setInitialLoaded = (): ActionOf<typeof SET_IS_LOADED_INITIAL> => ({
+  type: SET_IS_LOADED_INITIAL,
+});
 
-export const reloadAllData = () => ({ type: RESET_IS_LOADED_INITIAL });
+export const reloadAllData = (): ActionOf<typeof RESET_IS_LOADED_INITIAL> => ({
+  type: RESET_IS_LOADED_INITIAL,
+});
 
-export const openCatagory = (catagory: Category) => ({ type: OPEN_CATEGORY, catagory });
+export const openCatagory = (catagory: Category): ActionOf<typeof OPEN_CATEGORY> => ({
+  type: OPEN_CATEGORY,
+  catagory,
+});
 
-const fetchCategoryDidBegin = () => ({ type: FETCH_CATEGORY_DID_BEGIN });
-const fetchCategoryDidFinish = () => ({ type: FETCH_CATEGORY_DID_FINISH });
+const fetchCategoryDidBegin = (): ActionOf<typeof FETCH_CATEGORY_DID_BEGIN> => ({
+  type: FETCH_CATEGORY_DID_BEGIN,
+});
+const fetchCategoryDidFinish = (): ActionOf<typeof FETCH_CATEGORY_DID_FINISH> => ({
+  type: FETCH_CATEGORY_DID_FINISH,
+});
 
 function readCategoryList(answer: CategoryListAnswer): CategoryRecord[] | undefined {
   const categories: unknown = answer.categories;

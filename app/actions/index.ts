@@ -50,7 +50,6 @@ export const ActionCreators = {
 };
 
 export type ActionCreatorTable = typeof ActionCreators;
-export { Routes } from './navigation';
-export type { RouteName } from './navigation';
+export { Routes } from '../navigation/routeNames';
+export type { RouteName } from '../navigation/routeNames';
 export type { CatalogErrorCallback } from './answers';
-export type { BookingStatus } from './booking';

@@ -1,20 +1,36 @@
 import { keyValueStorage } from '../platform/storage';
-import type { ShippingProps } from '../reducers/shippingTypes';
-import type { DeliveryOrder } from '../reducers/deliveryOrderTypes';
-import type { DeferredAction } from './actionTypes';
-import { SET_DELIVERY_ORDER, SET_IS_FIRST_OPEN, SET_LANGUAGE, SET_SHIPPING_DATA } from './types';
+import type { DeliveryOrder, ShippingProps } from '../api/types';
+import type { DeferredAction } from '../store/types';
+import {
+  SET_DELIVERY_ORDER,
+  SET_IS_FIRST_OPEN,
+  SET_LANGUAGE,
+  SET_SHIPPING_DATA,
+  type ActionOf,
+} from './types';
 
 export const FIRST_OPEN_STORAGE_KEY = '@ApplicationState:isFirstOpen';
 
 export type FirstOpenFlag = 'y' | 'n';
 
-export const setupShippingInfo = (props: ShippingProps) => ({ type: SET_SHIPPING_DATA, props });
-export const setDeliveryOrder = (deliveryOrder: DeliveryOrder) => ({
+export const setupShippingInfo = (props: ShippingProps): ActionOf<typeof SET_SHIPPING_DATA> => ({
+  type: SET_SHIPPING_DATA,
+  props,
+});
+export const setDeliveryOrder = (
+  deliveryOrder: DeliveryOrder,
+): ActionOf<typeof SET_DELIVERY_ORDER> => ({
   type: SET_DELIVERY_ORDER,
   deliveryOrder,
 });
-export const setLanguage = (lang: string | undefined) => ({ type: SET_LANGUAGE, lang });
-export const setFirstOpenAction = (flag: string) => ({ type: SET_IS_FIRST_OPEN, flag });
+export const setLanguage = (lang: string | undefined): ActionOf<typeof SET_LANGUAGE> => ({
+  type: SET_LANGUAGE,
+  lang,
+});
+export const setFirstOpenAction = (flag: string): ActionOf<typeof SET_IS_FIRST_OPEN> => ({
+  type: SET_IS_FIRST_OPEN,
+  flag,
+});
 
 export const setFirstOpen =
   (flag: string): DeferredAction<Promise<void>> =>

@@ -6,12 +6,14 @@ import {
   type WalletListAnswer,
 } from '../api';
 import { AppConfig } from '../config';
-import type { DeferredAction } from './actionTypes';
-import { isRecord, recordList, settle } from './answers';
+import type { DeferredAction } from '../store/types';
+import { isRecord } from '../utils/values';
+import { recordList, settle } from './answers';
 import {
   FETCH_MERCHANT_WALLETS_DID_BEGIN,
   FETCH_MERCHANT_WALLETS_DID_FINISH,
   MERCHANT_LIMITS_DID_CHANGE,
+  type ActionOf,
 } from './types';
 
 const MERCHANT_SHAPE_FAILURE = 'The merchant answer holds no merchant';
@@ -19,6 +21,14 @@ export const WALLET_SHAPE_FAILURE = 'The wallet answer holds no list of wallets'
 
 const readMerchant = (answer: MerchantAnswer): MerchantRecord | undefined =>
   isRecord(answer.merchant) ? answer.merchant : undefined;
+
+const merchantLimitsDidChange = (
+  merchant: MerchantRecord,
+): ActionOf<typeof MERCHANT_LIMITS_DID_CHANGE> => ({
+  type: MERCHANT_LIMITS_DID_CHANGE,
+  min: merchant.min_order_value,
+  max: merchant.max_order_value,
+});
 
 /** Takes the merchant's order limits into the configuration; failures keep the current ones. */
 export const fetchMerchantInfo = (): DeferredAction<Promise<void>> => async (dispatch) => {
@@ -32,19 +42,21 @@ export const fetchMerchantInfo = (): DeferredAction<Promise<void>> => async (dis
   const { minKey, maxKey } = AppConfig.getConfig();
   AppConfig.set(minKey, outcome.value.min_order_value);
   AppConfig.set(maxKey, outcome.value.max_order_value);
-  dispatch({
-    type: MERCHANT_LIMITS_DID_CHANGE,
-    min: outcome.value.min_order_value,
-    max: outcome.value.max_order_value,
-  });
+  dispatch(merchantLimitsDidChange(outcome.value));
 };
 
-const fetchMerchantWalletsDidBegin = () => ({ type: FETCH_MERCHANT_WALLETS_DID_BEGIN });
+const fetchMerchantWalletsDidBegin = (): ActionOf<typeof FETCH_MERCHANT_WALLETS_DID_BEGIN> => ({
+  type: FETCH_MERCHANT_WALLETS_DID_BEGIN,
+});
 
 export const fetchMerchantWalletsDidFinish = (
   wallet: WalletRecord | null,
   error: string | null,
-) => ({ type: FETCH_MERCHANT_WALLETS_DID_FINISH, wallet, error });
+): ActionOf<typeof FETCH_MERCHANT_WALLETS_DID_FINISH> => ({
+  type: FETCH_MERCHANT_WALLETS_DID_FINISH,
+  wallet,
+  error,
+});
 
 // Wrapped so that an empty list (no wallet) is still a readable answer.
 const readWallets = (answer: WalletListAnswer): { first: WalletRecord | null } | undefined => {

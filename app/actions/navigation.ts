@@ -1,17 +1,6 @@
 import { CommonActions } from '@react-navigation/routers';
-import type { DeferredAction } from './actionTypes';
-
-export const Routes = {
-  Root: 'Root',
-  CheckoutView: 'CheckoutView',
-  ProductDetail: 'ProductDetail',
-  ProductSearch: 'ProductSearch',
-  ProductList: 'ProductList',
-  CartList: 'CartList',
-  BookingStatus: 'BookingStatus',
-} as const;
-
-export type RouteName = (typeof Routes)[keyof typeof Routes];
+import { Routes, type RouteName } from '../navigation/routeNames';
+import type { DeferredAction } from '../store/types';
 
 const resetTo =
   (name: RouteName, params?: object): DeferredAction =>

@@ -1,29 +1,28 @@
-import { ProviderRegistry, type CreateOrderAnswer, type CreateOrderBody } from '../api';
+import {
+  ProviderRegistry,
+  type CreateOrderAnswer,
+  type CreateOrderBody,
+  type ShippingProps,
+} from '../api';
 import { AppConfig, type PaymentMethodId } from '../config';
 import { Pantrio } from '../platform/host';
 import { selectCartHasProducts } from '../reducers/selectors';
-import type { ShippingProps } from '../reducers/shippingTypes';
-import type { DeferredAction } from './actionTypes';
-import { isRecord } from './answers';
+import type { DeferredAction } from '../store/types';
+import { parseJsonRecord } from '../utils/values';
 import { setupShippingInfo } from './launch';
-import { SET_NOTE_TO_BIKER, SET_PAYMENT_METHOD } from './types';
+import { SET_NOTE_TO_BIKER, SET_PAYMENT_METHOD, type ActionOf } from './types';
 
-export const setNoteToBiker = (newNote: string) => ({ type: SET_NOTE_TO_BIKER, newNote });
+export const setNoteToBiker = (newNote: string): ActionOf<typeof SET_NOTE_TO_BIKER> => ({
+  type: SET_NOTE_TO_BIKER,
+  newNote,
+});
 
-export const setPaymentMethod = (paymentMethod: PaymentMethodId | number | null) => ({
+export const setPaymentMethod = (
+  paymentMethod: PaymentMethodId | number | null,
+): ActionOf<typeof SET_PAYMENT_METHOD> => ({
   type: SET_PAYMENT_METHOD,
   paymentMethod,
 });
-
-function parseShippingRecord(text: unknown): ShippingProps | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? (parsed as ShippingProps) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Lets the host pick a new delivery address. The host is told whether the cart holds
@@ -33,7 +32,7 @@ function parseShippingRecord(text: unknown): ShippingProps | undefined {
 export const changeShippingAddress = (): DeferredAction => (dispatch, getState) => {
   const hasProducts = selectCartHasProducts(getState());
   Pantrio.tappedOnAddress(AppConfig.getServiceType() as number, hasProducts, (_error, text) => {
-    const record = parseShippingRecord(text);
+    const record = parseJsonRecord<ShippingProps>(text);
     if (record) dispatch(setupShippingInfo(record));
   });
 };

@@ -1,10 +1,14 @@
 import type { Product } from '../models';
-import type { DeferredAction } from './actionTypes';
-import { navigateTo, Routes } from './navigation';
-import { OPEN_CHECKOUT, OPEN_PRODUCT_DETAIL } from './types';
+import type { DeferredAction } from '../store/types';
+import { Routes } from '../navigation/routeNames';
+import { navigateTo } from './navigation';
+import { OPEN_CHECKOUT, OPEN_PRODUCT_DETAIL, type ActionOf } from './types';
 
-export const openProductDetail = (product: Product) => ({ type: OPEN_PRODUCT_DETAIL, product });
-export const openCheckout = () => ({ type: OPEN_CHECKOUT });
+export const openProductDetail = (product: Product): ActionOf<typeof OPEN_PRODUCT_DETAIL> => ({
+  type: OPEN_PRODUCT_DETAIL,
+  product,
+});
+export const openCheckout = (): ActionOf<typeof OPEN_CHECKOUT> => ({ type: OPEN_CHECKOUT });
 
 export const navigationOpenProductDetail =
   (product: Product): DeferredAction =>

@@ -1,4 +1,5 @@
 import { AppConfig, getSettings, withoutDeviceToken } from '../config';
+import { failureMessage, textOrEmpty } from '../utils/values';
 import type { ApiEnvelope } from './types';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -24,17 +25,7 @@ export type ApiFailureText = string;
 export const DEFAULT_PER_PAGE = 20;
 
 // The host normally supplies every value; an absent one is sent empty rather than as "undefined".
-const headerValue = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
-// Read by shape, not `instanceof`: the fetch of another realm throws its own Error class.
-export const failureMessage = (failure: unknown): string => {
-  if (typeof failure === 'string') return failure;
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    return String((failure as { message: unknown }).message);
-  }
-  return String(failure);
-};
+const headerValue = textOrEmpty;
 
 export function failureText(failure: unknown, url: string): ApiFailureText {
   return withoutDeviceToken(`${failureMessage(failure)}${url}`);

@@ -1,4 +1,4 @@
-import { failureMessage } from './ApiClient';
+import { failureMessage } from '../utils/values';
 import type { ServiceProvider } from './ServiceProvider';
 import type {
   BookingStatusAnswer,

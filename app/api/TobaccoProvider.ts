@@ -1,4 +1,5 @@
 import { AppConfig } from '../config';
+import { textOrEmpty } from '../utils/values';
 import { ApiClient } from './ApiClient';
 import { withSegments } from './pathSegment';
 import { pathWithQuery, type QueryPair } from './queryString';
@@ -13,8 +14,8 @@ import type {
   WalletListAnswer,
 } from './types';
 
-const configured = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+// A setting the launch left out is sent empty.
+const configured = textOrEmpty;
 
 /** Endpoints of the tobacco service: the catalog belongs to a branch, every path is versioned. */
 export class TobaccoProvider extends ApiClient implements ServiceProvider {

@@ -1,4 +1,5 @@
-// Records as the backend sends and receives them. Field names are the wire's own.
+// Records as the backend and the host send and receive them, each declared once here.
+// Field names are the wire's own.
 
 export type ApiMessage = { code?: string; msg?: string };
 
@@ -8,20 +9,26 @@ export interface ApiEnvelope {
   message?: ApiMessage[] | ApiMessage;
 }
 
+/** One item of the categories answer. */
 export type CategoryRecord = {
   slug: string;
   title: string;
+  /** 0: total unknown; absent: never page beyond the first request. */
   total?: number;
   description?: string;
   index?: number;
   status?: number;
+  [field: string]: unknown;
 };
 
 export type PromotionRecord = {
   type: string;
+  /** Read only for a "DISCOUNT" promotion. */
   promotionPrice?: number;
+  [field: string]: unknown;
 };
 
+/** One item of a catalog answer, as the server sends it; unread fields ride along. */
 export type CatalogItemRecord = {
   id: number | string;
   title: string;
@@ -29,9 +36,9 @@ export type CatalogItemRecord = {
   image: string;
   currency: string;
   inPromotion: boolean;
-  promotion: PromotionRecord | null;
-  sku: string;
-  [extra: string]: unknown;
+  promotion?: PromotionRecord | null;
+  sku?: string;
+  [field: string]: unknown;
 };
 
 export type MerchantRecord = {
@@ -46,6 +53,7 @@ export type WalletRecord = {
   [extra: string]: unknown;
 };
 
+/** A place as the host hands it over (launch or address picker), and as the order sends it. */
 export type PlaceRecord = {
   address?: string;
   lng?: number;
@@ -56,6 +64,29 @@ export type PlaceRecord = {
   [extra: string]: unknown;
 };
 
+/** The launch's service fee; the checkout writes the promo into it. */
+export type ServiceFee = {
+  baseFare: number;
+  discount: number;
+  promoCode?: string;
+  [key: string]: unknown;
+};
+
+/** What the launch and the host's address picker hand over; every part optional. */
+export type ShippingProps = {
+  serviceFee?: ServiceFee;
+  pickUp?: PlaceRecord;
+  dropOff?: PlaceRecord;
+  branchId?: number | string | null;
+};
+
+/** The booked delivery order the host hands over; its lines are catalog item records. */
+export type DeliveryOrder = {
+  products?: unknown[];
+  [key: string]: unknown;
+};
+
+/** A loyalty card as the host's picker gives it and the order sends it. */
 export type OneCardRecord = { type: number | string; val: string };
 
 export type OrderLine = { id: number | string; quantity: number };
@@ -76,8 +107,8 @@ export type CreateOrderBody = {
 export type HistoryStepRecord = {
   statusShow: string;
   action: string;
-  actionedAt?: string;
-  description?: string;
+  actionedAt?: string | null;
+  description?: string | null;
   renderType: number;
 };
 
@@ -103,16 +134,17 @@ export type BikerRecord = {
   profile_pic: string;
   full_name: string;
   vehicle_plate_number: string;
-  contact_number?: string;
+  contact_number?: string | null;
 };
 
 export type BookingTaskRecord = {
   task_id: number | string;
   booking_code: string;
-  stage: number;
-  est: string;
+  /** A number from the server; kept loose because only the number 6 counts. */
+  stage: unknown;
+  est: string | null;
   drop_off_address: string;
-  comment: string;
+  comment: string | null;
   pay_amt: number;
   order_amt: number;
   fare_amt: number;
@@ -121,6 +153,16 @@ export type BookingTaskRecord = {
   biker?: BikerRecord | null;
   [extra: string]: unknown;
 };
+
+/** The booking task as stored: the answer's task, its driver riding along as `biker`. */
+export type BookingStatus = BookingTaskRecord;
+
+/** A record as the screens may meet it: any field, at any depth, may be missing. */
+export type Incomplete<T> = T extends readonly (infer E)[]
+  ? Incomplete<E>[]
+  : T extends object
+    ? { [K in keyof T]?: Incomplete<T[K]> }
+    : T;
 
 export interface CategoryListAnswer extends ApiEnvelope {
   categories?: { data: CategoryRecord[] };

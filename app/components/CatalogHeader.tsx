@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionCreators } from '../actions';
 import { transalate } from '../i18n';
-import type { RootState } from '../reducers/pantrio';
+import type { RootState } from '../store/types';
 import type { AppDispatch } from '../store/createAppStore';
 import { colors, fontSize, fontStyles, usePalette } from '../styles';
 import { Icon, type IconName } from './icons';

@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { ActionCreators } from '../actions';
 import { transalate } from '../i18n';
 import type { CartItem } from '../models';
-import type { RootState } from '../reducers/pantrio';
+import type { RootState } from '../store/types';
 import type { AppDispatch } from '../store/createAppStore';
 import {
   colors,

@@ -11,7 +11,7 @@ import {
 import { useDispatch, useStore } from 'react-redux';
 import { ActionCreators } from '../actions';
 import type { Product } from '../models';
-import type { RootState } from '../reducers/pantrio';
+import type { RootState } from '../store/types';
 import type { AppDispatch } from '../store/createAppStore';
 import { colors, fontSize, fontStyles, MoreContrast, moreContrastColors } from '../styles';
 import { Icon } from './icons';

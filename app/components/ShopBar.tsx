@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { transalate } from '../i18n';
-import type { RootState } from '../reducers/pantrio';
+import type { RootState } from '../store/types';
 import { selectCart } from '../reducers/selectors';
 import { colors, fontSize, fontStyles, usePalette } from '../styles';
 import { FeedbackButton } from './FeedbackButton';

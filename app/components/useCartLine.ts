@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import type { CartItem, ProductId } from '../models';
-import type { RootState } from '../reducers/pantrio';
+import type { RootState } from '../store/types';
 import { selectCartLine } from '../reducers/selectors';
 
 /**

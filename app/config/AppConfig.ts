@@ -1,7 +1,7 @@
+import type { OneCardRecord } from '../api/types';
+import { isRecord } from '../utils/values';
 import { getSettings, DeviceLanguage } from './settings';
 import { PantrioConfig, VenzoConfig, type ServiceProfile } from './profiles';
-
-export type OneCardInfo = { type: number | string; val: string };
 
 /** The keys the module keeps; other keys may be stored too. */
 export type ConfigValues = {
@@ -14,14 +14,11 @@ export type ConfigValues = {
   refId?: number | string;
   minVal?: number | string;
   maxVal?: number | string;
-  oneCardInfo?: OneCardInfo | null;
+  oneCardInfo?: OneCardRecord | null;
   [key: string]: unknown;
 };
 
 type PaymentMethodId = 1 | 2 | 3;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Merges `given` over `base`: values not given keep the default, records merge key by key.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../reducers/pantrio';
+import type { RootState } from '../store/types';
 import { formatterLocale } from './formatterLocale';
 import { getTranslations } from './index';
 

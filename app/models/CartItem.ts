@@ -1,5 +1,6 @@
 import { priceText } from './NumberFormat';
-import { Product, type CatalogItemRecord } from './Product';
+import type { CatalogItemRecord } from '../api/types';
+import { Product } from './Product';
 import { readAmount } from './readAmount';
 
 /**

@@ -1,5 +1,6 @@
 import { ProviderRegistry } from '../api';
-import { ALL_CATEGORY_RECORD, Category, type CategoryRecord } from './Category';
+import type { CategoryRecord } from '../api/types';
+import { ALL_CATEGORY_RECORD, Category } from './Category';
 
 jest.mock('../api', () => ({ ProviderRegistry: { fetchProductByCatagories: jest.fn() } }));
 
@@ -79,7 +80,7 @@ describe('paging', () => {
   });
 });
 
-it('builds the fixed category and copies keep their counter', () => {
+it('builds the fixed category', () => {
   const all = new Category(ALL_CATEGORY_RECORD);
   expect([
     all.slug,
@@ -88,10 +89,6 @@ it('builds the fixed category and copies keep their counter', () => {
     all.lastPageFetched,
     all.isMoreProduct(500),
   ]).toEqual(['all', 'All', 0, 0, true]);
-  all.setLastPageFetched = 3;
-  const copied = all.copy();
-  copied.setLastPageFetched = 4;
-  expect([all.lastPageFetched, copied.lastPageFetched]).toEqual([3, 4]);
 });
 
 it.each([[{ en: 'Fruit' }], [['Fruit']], [null]])(

@@ -1,18 +1,6 @@
-import { ProviderRegistry, type ProductPageAnswer } from '../api';
+import { ProviderRegistry, type CategoryRecord, type ProductPageAnswer } from '../api';
 import { readGivenAmount } from './readAmount';
 import { readText } from './readText';
-
-/** One item of the categories answer. */
-export type CategoryRecord = {
-  slug: string;
-  title: string;
-  /** 0: total unknown; absent: never page beyond the first request. */
-  total?: number;
-  description?: string;
-  index?: number;
-  status?: number;
-  [field: string]: unknown;
-};
 
 /** The one category of the tobacco service, and the only tab before a list arrives. */
 export const ALL_CATEGORY_RECORD: Readonly<CategoryRecord> = Object.freeze({
@@ -61,12 +49,5 @@ export class Category {
 
   fetchProductOnPage(page: number): Promise<ProductPageAnswer> {
     return ProviderRegistry.fetchProductByCatagories(this.slug, page);
-  }
-
-  /** A new category with the same record and page counter, for reducers that must not mutate. */
-  copy(): Category {
-    const copied = new Category(this.record);
-    copied.pagesFetched = this.pagesFetched;
-    return copied;
   }
 }

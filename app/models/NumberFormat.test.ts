@@ -73,4 +73,13 @@ describe('price text', () => {
   ])('of %p is %p', (amount, text) => {
     expect(priceText(amount, ' ฿')).toBe(text);
   });
+
+  it.each([
+    [1234.5, '1,234.50 ฿'],
+    [20, '20 ฿'],
+    ['45', '45 ฿'],
+    [undefined, '0 ฿'],
+  ])('of %p in baht, by default, is %p', (amount, text) => {
+    expect(priceText(amount)).toBe(text);
+  });
 });

@@ -81,7 +81,13 @@ export class NumberFormat {
 
 export { getTwoDecimalFrom, formatFourDigitsComma };
 
-/** Price text of an amount: two decimals with separators, then `currency` (which brings its own blank). */
-export function priceText(amount: NumericInput, currency: string): string {
-  return formatFourDigitsComma({ number: getTwoDecimalFrom(amount) }) + currency;
+/** The currency every amount of the module is shown in, with the blank before it. */
+export const BAHT = ' ฿';
+
+/**
+ * The one price text: two decimals ("12" for 12.00) with separators, then `currency`
+ * (which brings its own blank). Unreadable or absent amounts read as 0: "0 ฿".
+ */
+export function priceText(amount: unknown, currency: string = BAHT): string {
+  return formatFourDigitsComma({ number: getTwoDecimalFrom(readAmount(amount)) }) + currency;
 }

@@ -2,7 +2,7 @@ import { AppConfig, applySettings } from '../config';
 import { CartItem } from './CartItem';
 import { Product, PromotionType } from './Product';
 import { catalogItem } from './testFixtures';
-import type { CatalogItemRecord } from './Product';
+import type { CatalogItemRecord } from '../api/types';
 
 beforeEach(() => {
   AppConfig.reset();

@@ -1,30 +1,11 @@
+import type { CatalogItemRecord } from '../api/types';
 import { getSettings } from '../config';
 import { transalate } from '../i18n';
 import { getTwoDecimalFrom, priceText } from './NumberFormat';
 import { readAmount } from './readAmount';
 import { readText } from './readText';
 
-export type ProductId = number | string;
-
-export type CatalogPromotion = {
-  type: string;
-  /** Read only for a "DISCOUNT" promotion. */
-  promotionPrice?: number;
-  [field: string]: unknown;
-};
-
-/** One item of a catalog answer, as the server sends it; unread fields ride along. */
-export type CatalogItemRecord = {
-  id: ProductId;
-  title: string;
-  unitPrice: number;
-  image: string;
-  currency: string;
-  inPromotion: boolean;
-  promotion?: CatalogPromotion | null;
-  sku?: string;
-  [field: string]: unknown;
-};
+export type ProductId = CatalogItemRecord['id'];
 
 export type PromotionLook = Readonly<{ code: string; color: string }>;
 

@@ -1,7 +1,7 @@
 import { AppConfig, PantrioConfig } from '../config';
 import { Product } from './Product';
 import { ProductCart, recomputeTotals } from './ProductCart';
-import type { CatalogItemRecord } from './Product';
+import type { CatalogItemRecord } from '../api/types';
 import { catalogItem } from './testFixtures';
 
 const plain = (id: number | string, price: number) => new Product(catalogItem(id, price));

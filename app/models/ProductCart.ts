@@ -1,6 +1,6 @@
 import { AppConfig } from '../config';
 import { CartItem } from './CartItem';
-import { formatFourDigitsComma, getTwoDecimalFrom } from './NumberFormat';
+import { BAHT, formatFourDigitsComma, getTwoDecimalFrom, priceText } from './NumberFormat';
 import type { Product, ProductId } from './Product';
 import { readAmount, readGivenAmount } from './readAmount';
 
@@ -45,7 +45,7 @@ const atLeastZero = (value: number): number => {
  * a new `CartItem`. Code outside the cart treats the items as read-only too.
  */
 export class ProductCart {
-  static readonly CURRENCY = ' ฿';
+  static readonly CURRENCY = BAHT;
 
   /** Units in the cart, free units included, for every service. */
   static readonly MAX_QUANTITY = 100;
@@ -199,7 +199,7 @@ export class ProductCart {
 
   /** The cart's total price with `CURRENCY` (not a maximum, whatever the name says). */
   get maxPriceWithCurrency(): string {
-    return this.totalPriceString + ProductCart.CURRENCY;
+    return priceText(this.priceTotal);
   }
 
   /** The running service's ceiling as given (no two-decimal step), or `CURRENCY` alone without one. */

@@ -1,4 +1,4 @@
-import type { CatalogItemRecord } from './Product';
+import type { CatalogItemRecord } from '../api/types';
 
 type Kind = 'plain' | 'discount' | 'b1g1';
 

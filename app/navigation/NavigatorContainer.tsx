@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { RootState } from '../reducers/pantrio';
+import type { RootState } from '../store/types';
 import type { LaunchProps } from '../screens/Root/launchProps';
 import { RoutesPantrio } from './routes';
 import { StackView } from './StackView';

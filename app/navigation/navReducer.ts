@@ -6,7 +6,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/routers';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Routes } from '../actions/navigation';
+import { Routes } from './routeNames';
 
 export type NavState = StackNavigationState<ParamListBase>;
 

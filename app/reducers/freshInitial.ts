@@ -1,5 +1,5 @@
 import type { Reducer } from '@reduxjs/toolkit';
-import { createReducer, type Handler } from './createReducer';
+import { createReducer, type Handlers } from './createReducer';
 
 /**
  * A slice whose initial value is built anew for every store. Needed where that value holds
@@ -8,7 +8,7 @@ import { createReducer, type Handler } from './createReducer';
  */
 export function createFreshReducer<S>(
   makeInitial: () => S,
-  handlers: Readonly<Record<string, Handler<S>>>,
+  handlers: Handlers<S>,
 ): Reducer<S> {
   const reducer = createReducer<S>(makeInitial(), handlers);
   return (state, action) => reducer(state === undefined ? makeInitial() : state, action);

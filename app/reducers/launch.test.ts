@@ -4,7 +4,7 @@ import { createAppStore } from '../store/createAppStore';
 import { ActionCreators } from '../actions';
 import { FIRST_OPEN_STORAGE_KEY } from '../actions/launch';
 import { initialShippingInformation } from './launch';
-import type { ShippingProps } from './shippingTypes';
+import type { ShippingProps } from '../api/types';
 
 const place = (address: string) => ({
   ...initialShippingInformation.pickUp,

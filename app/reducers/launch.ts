@@ -1,16 +1,16 @@
 import { AppConfig } from '../config';
-import { isRecord } from '../models';
+import { isRecord } from '../utils/values';
 import {
   SET_DELIVERY_ORDER,
   SET_IS_FIRST_OPEN,
   SET_LANGUAGE,
   SET_SHIPPING_DATA,
 } from '../actions/types';
+import type { DeliveryOrder, PlaceRecord } from '../api/types';
 import { createReducer } from './createReducer';
-import type { DeliveryOrder } from './deliveryOrderTypes';
-import type { Place, ShippingInformation, ShippingProps } from './shippingTypes';
+import type { ShippingInformation } from './shippingTypes';
 
-const unknownPlace: Place = {
+const unknownPlace: PlaceRecord = {
   address: 'N/A',
   lng: 0,
   lat: 0,
@@ -26,16 +26,17 @@ export const initialShippingInformation: ShippingInformation = {
 };
 
 export const isFirstOpen = createReducer<string>('y', {
-  [SET_IS_FIRST_OPEN]: (_state, action) => action.flag as string,
+  [SET_IS_FIRST_OPEN]: (_state, action) => action.flag,
 });
 
 export const deliveryOrder = createReducer<DeliveryOrder | null>(null, {
-  [SET_DELIVERY_ORDER]: (_state, action) => ({ ...(action.deliveryOrder as DeliveryOrder) }),
+  [SET_DELIVERY_ORDER]: (_state, action) => ({ ...action.deliveryOrder }),
 });
 
 export const shippingInformation = createReducer<ShippingInformation>(initialShippingInformation, {
   [SET_SHIPPING_DATA]: (state, action) => {
-    const props = (action.props ?? {}) as ShippingProps;
+    // A host may hand over no record at all.
+    const props = action.props ?? {};
     // The branch travels with the address; requests read it from the configuration.
     if (props.branchId !== undefined && props.branchId !== null)
       AppConfig.set('refId', props.branchId);

@@ -2,8 +2,7 @@ import {
   FETCH_MERCHANT_WALLETS_DID_BEGIN,
   FETCH_MERCHANT_WALLETS_DID_FINISH,
 } from '../actions/types';
-import type { fetchMerchantWalletsDidFinish } from '../actions/merchant';
-import type { WalletRecord } from '../api';
+import type { WalletRecord } from '../api/types';
 import { createReducer } from './createReducer';
 
 export type MerchantWallet = {
@@ -18,12 +17,11 @@ export const merchantWalletInitialState: MerchantWallet = {
   error: null,
 };
 
-type WalletsFinished = ReturnType<typeof fetchMerchantWalletsDidFinish>;
-
 export const merchantWallet = createReducer<MerchantWallet>(merchantWalletInitialState, {
   [FETCH_MERCHANT_WALLETS_DID_BEGIN]: (state) => ({ ...state, error: null, isLoading: true }),
-  [FETCH_MERCHANT_WALLETS_DID_FINISH]: (_state, action) => {
-    const { wallet, error } = action as unknown as WalletsFinished;
-    return { wallet, error, isLoading: false };
-  },
+  [FETCH_MERCHANT_WALLETS_DID_FINISH]: (_state, { wallet, error }) => ({
+    wallet,
+    error,
+    isLoading: false,
+  }),
 });

@@ -38,5 +38,3 @@ export const rootReducer: typeof slices = (state, action) =>
   state !== undefined && isOrphanPage(state.productCatagories, action)
     ? (state as ReturnType<typeof slices>)
     : slices(state, action);
-
-export type RootState = ReturnType<typeof slices>;

@@ -3,5 +3,5 @@ import { createReducer } from './createReducer';
 
 /** The chosen payment method id; none until the checkout picks one. */
 export const paymentMethod = createReducer<number | null>(null, {
-  [SET_PAYMENT_METHOD]: (_state, action) => action.paymentMethod as number | null,
+  [SET_PAYMENT_METHOD]: (_state, action) => action.paymentMethod,
 });

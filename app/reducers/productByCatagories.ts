@@ -3,8 +3,9 @@ import {
   SET_PRODUCT_BY_CATAGORIES,
   SET_PRODUCT_CATAGORIES,
 } from '../actions/types';
-import type { setProductByCatagory } from '../actions/catalog';
-import { Product, recordsIn, type CatalogItemRecord } from '../models';
+import type { CatalogItemRecord } from '../api/types';
+import { Product } from '../models';
+import { recordsIn } from '../utils/values';
 import { createReducer } from './createReducer';
 
 /** Slug to the products loaded so far, in page order. */
@@ -14,12 +15,10 @@ export type ProductsByCategory = Readonly<Record<string, readonly Product[]>>;
 const emptyMap = (): Record<string, readonly Product[]> =>
   Object.create(null) as Record<string, readonly Product[]>;
 
-type ProductPage = ReturnType<typeof setProductByCatagory>;
-
 // A page for a slug the category map no longer holds never gets here (see orphanPages).
 export const productByCatagories = createReducer<ProductsByCategory>(emptyMap(), {
   [SET_PRODUCT_BY_CATAGORIES]: (state, action) => {
-    const { catagory, new_product_list: records } = action as unknown as ProductPage;
+    const { catagory, new_product_list: records } = action;
     const next = Object.assign(emptyMap(), state);
     const loaded = Object.prototype.hasOwnProperty.call(state, catagory.slug)
       ? state[catagory.slug]

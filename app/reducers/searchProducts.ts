@@ -1,17 +1,16 @@
 import { SET_SEARCH_PRODUCTS } from '../actions/types';
-import type { setSearchProduct } from '../actions/catalog';
-import { Product, recordsIn, type CatalogItemRecord } from '../models';
+import type { CatalogItemRecord } from '../api/types';
+import { Product } from '../models';
+import { recordsIn } from '../utils/values';
 import { createReducer } from './createReducer';
 
 export type SearchProducts = { list: Product[]; key: string | null | undefined; lastpage: number };
 
 export const initialSearchProducts: SearchProducts = { list: [], key: null, lastpage: 0 };
 
-type SearchPage = ReturnType<typeof setSearchProduct>;
-
 export const searchProducts = createReducer<SearchProducts>(initialSearchProducts, {
   [SET_SEARCH_PRODUCTS]: (state, action) => {
-    const { new_productList: records, key, lastpage } = action as unknown as SearchPage;
+    const { new_productList: records, key, lastpage } = action;
     if (key === undefined || key === null || key === '') return { list: [], key, lastpage };
     const page = recordsIn<CatalogItemRecord>(records).map((record) => new Product(record));
     // A further page of the keyword held extends its list; a first page, or any other

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { CartItem, Category, Product, ProductCart, ProductId } from '../models';
-import type { RootState } from './pantrio';
+import type { RootState } from '../store/types';
 
 type CartState = Pick<RootState, 'productCart'>;
 

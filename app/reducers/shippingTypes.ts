@@ -1,21 +1,4 @@
-export type ServiceFee = { baseFare: number; discount: number; promoCode?: string; [key: string]: unknown };
+import type { PlaceRecord, ServiceFee } from '../api/types';
 
-export type Place = {
-  address: string;
-  lng: number;
-  lat: number;
-  placeId: string;
-  placeType: number;
-  shortAddress: string;
-  [key: string]: unknown;
-};
-
-export type ShippingInformation = { serviceFee: ServiceFee; pickUp: Place; dropOff: Place };
-
-/** What the launch and the host's address picker hand over; every part optional. */
-export type ShippingProps = {
-  serviceFee?: ServiceFee;
-  pickUp?: Place;
-  dropOff?: Place;
-  branchId?: number | string | null;
-};
+/** The shipping slice: the fee and both places, each always present. */
+export type ShippingInformation = { serviceFee: ServiceFee; pickUp: PlaceRecord; dropOff: PlaceRecord };

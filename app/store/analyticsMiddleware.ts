@@ -6,10 +6,11 @@ import {
   OPEN_PRODUCT_DETAIL,
   REMOVE_PRODUCT_FROM_CART,
   SET_PRODUCT_QUANTITY,
+  type ShopAction,
 } from '../actions/types';
-import type { Category, Product, ProductCart } from '../models';
+import type { Product, ProductCart } from '../models';
 import { Pantrio } from '../platform/host';
-import type { RootState } from '../reducers/pantrio';
+import type { RootState } from './types';
 
 export type AnalyticsEvent = { name: string; params: Record<string, unknown> };
 
@@ -37,13 +38,11 @@ const promotionFlag = (product: Product): 'y' | 'n' => (product.isPromotion ? 'y
 
 const skuOf = (product: Product): unknown => product.instance.sku;
 
-type Action = { type: string; [field: string]: unknown };
-
-function eventFor(action: Action, state: RootState): AnalyticsEvent | undefined {
+function eventFor(action: ShopAction, state: RootState): AnalyticsEvent | undefined {
   const cart: ProductCart = state.productCart;
   switch (action.type) {
     case SET_PRODUCT_QUANTITY: {
-      const product = action.product as Product;
+      const { product } = action;
       return {
         name: 'Event_Change_Product_Quantity_In_Cart',
         params: {
@@ -56,7 +55,7 @@ function eventFor(action: Action, state: RootState): AnalyticsEvent | undefined 
       };
     }
     case ADD_PRODUCT_TO_CART: {
-      const product = action.product as Product;
+      const { product } = action;
       const line = cart.itemOf(product.id);
       // Only an add the cart took is reported.
       if (!line) return undefined;
@@ -72,7 +71,7 @@ function eventFor(action: Action, state: RootState): AnalyticsEvent | undefined 
       };
     }
     case REMOVE_PRODUCT_FROM_CART: {
-      const product = action.product as Product;
+      const { product } = action;
       const quantity = cart.itemOf(product.id)?.quantity ?? 0;
       return {
         name: 'Event_Remove_From_Cart',
@@ -88,7 +87,7 @@ function eventFor(action: Action, state: RootState): AnalyticsEvent | undefined 
     case OPEN_CATEGORY:
       return {
         name: 'Event_Open_Category',
-        params: { Category_Id: (action.catagory as Category).slug },
+        params: { Category_Id: action.catagory.slug },
       };
     case OPEN_CHECKOUT:
       return {
@@ -100,7 +99,7 @@ function eventFor(action: Action, state: RootState): AnalyticsEvent | undefined 
         },
       };
     case OPEN_PRODUCT_DETAIL: {
-      const product = action.product as Product;
+      const { product } = action;
       return {
         name: 'Event_Open_ProductDetail',
         params: {
@@ -115,8 +114,9 @@ function eventFor(action: Action, state: RootState): AnalyticsEvent | undefined 
   }
 }
 
-const isAction = (value: unknown): value is Action =>
-  typeof value === 'object' && value !== null && typeof (value as Action).type === 'string';
+// Any action with a text type is let through: one of another type falls to the default branch.
+const isShopAction = (value: unknown): value is ShopAction =>
+  typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
 
 /**
  * Reports shopping steps to the host after the reducers have run. It never stops an
@@ -124,7 +124,7 @@ const isAction = (value: unknown): value is Action =>
  */
 export const analyticsMiddleware: Middleware<object, RootState> = (store) => (next) => (action) => {
   const result = next(action);
-  if (!isAction(action)) return result;
+  if (!isShopAction(action)) return result;
   try {
     const event = eventFor(action, store.getState());
     if (event) Pantrio.logEvent(event.name, event.params);

@@ -2,10 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { hostCallFailed } from '../actions/hostFailure';
 import { createLaunchServices } from '../actions/launchServices';
 import { setHostFailureReporter } from '../platform/hostGuard';
-import { rootReducer, type RootState } from '../reducers/pantrio';
+import { rootReducer } from '../reducers/pantrio';
 import { analyticsMiddleware } from './analyticsMiddleware';
 import { createLoggingMiddleware } from './loggingMiddleware';
 import { createNavigationGlue } from './navigationGlue';
+import type { RootState } from './types';
 
 export function createAppStore(preloadedState: Partial<RootState> = {}) {
   const navigationGlue = createNavigationGlue('root');

@@ -3,7 +3,7 @@
 import { useSelector } from 'react-redux';
 import type { ComponentProps } from 'react';
 import RealCatalogScreen from '../../app/screens/Catalog/CatalogScreen';
-import type { RootState } from '../../app/reducers/pantrio';
+import type { RootState } from '../../app/store/types';
 
 export * from '../../app/screens/Catalog/CatalogScreen';
 

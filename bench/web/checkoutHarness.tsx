@@ -8,7 +8,7 @@ import { LocalizedScope } from '../../app/i18n/LocalizedScope';
 import { Product } from '../../app/models';
 import { RoutesPantrio } from '../../app/navigation/routes';
 import { StackView } from '../../app/navigation/StackView';
-import type { RootState } from '../../app/reducers/pantrio';
+import type { RootState } from '../../app/store/types';
 import { createAppStore } from '../../app/store/createAppStore';
 import { benchItem } from './fixture';
 

@@ -1,7 +1,7 @@
 // A store holding one category of N products, as the catalog holds it once the pages
 // have arrived: no backend is asked while the grid is measured.
 import { Category, Product, type CatalogItemRecord } from '../../app/models';
-import type { RootState } from '../../app/reducers/pantrio';
+import type { RootState } from '../../app/store/types';
 import { createAppStore } from '../../app/store/createAppStore';
 
 export const BENCH_CATEGORY = 'bench-groceries';

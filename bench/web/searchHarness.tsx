@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { PantrioProvider, ProviderRegistry } from '../../app/api';
 import { AppConfig, applySettings } from '../../app/config';
 import type { ScreenProps } from '../../app/navigation/types';
-import type { RootState } from '../../app/reducers/pantrio';
+import type { RootState } from '../../app/store/types';
 import ProductSearch from '../../app/screens/ProductSearch/ProductSearchScreen';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { benchSettings, type SearchVariant } from './benchSettings';

@@ -1,7 +1,7 @@
 // Stands in for the search screen's newest-search guard in the bench build. `latest` is
 // the module's own guard; `unguarded` (the baseline) stores every reply as it arrives.
 import { ActionCreators, type CatalogErrorCallback } from '../../app/actions';
-import type { DeferredAction } from '../../app/actions/actionTypes';
+import type { DeferredAction } from '../../app/store/types';
 import {
   searchFirstPage as guardedFirstPage,
   searchNextPage as guardedNextPage,

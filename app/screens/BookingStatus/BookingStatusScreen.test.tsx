@@ -9,7 +9,7 @@ import { LocalizedScope } from '../../i18n/LocalizedScope';
 import { NavigatorContainer } from '../../navigation/NavigatorContainer';
 import { callPhone } from '../../platform/dialer';
 import { Pantrio, nav } from '../../platform/host';
-import type { RootState } from '../../reducers/pantrio';
+import type { RootState } from '../../store/types';
 import { createAppStore } from '../../store/createAppStore';
 import { BOOKING_POLL_PERIOD_MS } from './BookingStatusScreen';
 

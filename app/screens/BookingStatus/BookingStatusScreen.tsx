@@ -8,6 +8,7 @@ import { VersionNotice } from '../../components/VersionNotice';
 import { SectionHeader } from '../../components/SectionHeader';
 import { transalate } from '../../i18n';
 import { Images } from '../../images';
+import { priceText } from '../../models';
 import { nav as hostNav } from '../../platform/host';
 import { ModuleDialog } from '../../platform/ModuleDialog';
 import {
@@ -30,7 +31,6 @@ import {
   isRejectOrCancel,
   offersBookingStatus,
   orderItems,
-  priceText,
   reachedRatingStage,
   timelineSteps,
   type BookingBiker,

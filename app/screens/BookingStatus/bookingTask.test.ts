@@ -1,7 +1,6 @@
 import {
   fareTotal,
   isRejectOrCancel,
-  priceText,
   reachedRatingStage,
   timelineSteps,
 } from './bookingTask';
@@ -38,14 +37,6 @@ describe('fareTotal', () => {
   ])('%p -> %p', (task, expected) => {
     expect(fareTotal(task)).toBe(expected);
   });
-});
-
-it.each([
-  [1234.5, '1,234.50 ฿'],
-  [20, '20 ฿'],
-  [undefined, '0 ฿'],
-])('priceText(%p) is %p', (amount, expected) => {
-  expect(priceText(amount)).toBe(expected);
 });
 
 it.each([

@@ -1,56 +1,15 @@
 import { AppConfig } from '../../config';
-import { NumberFormat, ProductCart, readGivenAmount, recordsIn } from '../../models';
+import type { BikerRecord, BookingItemRecord, HistoryStepRecord, Incomplete } from '../../api';
+import { readGivenAmount } from '../../models';
+import type { BookingStatusState } from '../../reducers/bookingStatus';
+import { recordsIn } from '../../utils/values';
 
-// What the screen reads of the stored task. Every field may be missing: before the first
-// answer the slice holds only `orders`, and the server's records are not trusted to be whole.
-
-export type BookingStep = {
-  statusShow?: string;
-  action?: string;
-  actionedAt?: string | null;
-  description?: string | null;
-  renderType?: number;
-};
-
-export type BookingItem = {
-  title?: string;
-  image?: string;
-  unitPrice?: number;
-  quantity?: number;
-  price?: number;
-};
-
-export type BookingOrder = {
-  status?: string;
-  created?: string;
-  subTotal?: number;
-  products?: BookingItem[];
-  history?: BookingStep[];
-};
-
-export type BookingBiker = {
-  profile_pic?: string;
-  full_name?: string;
-  vehicle_plate_number?: string;
-  contact_number?: string | null;
-};
-
-export type BookingTask = {
-  task_id?: number | string;
-  booking_code?: string;
-  /** A number from the server; kept loose because only the number 6 counts. */
-  stage?: unknown;
-  est?: string | null;
-  drop_off_address?: string;
-  comment?: string | null;
-  pay_amt?: number;
-  order_amt?: number;
-  fare_amt?: number;
-  discount_amt?: number;
-  order?: BookingOrder | null;
-  biker?: BookingBiker | null;
-  orders?: unknown[];
-};
+// What the screen reads of the stored task: before the first answer the slice holds only
+// `orders`, and the server's records are not trusted to be whole.
+export type BookingTask = BookingStatusState;
+export type BookingStep = Incomplete<HistoryStepRecord>;
+export type BookingItem = Incomplete<BookingItemRecord>;
+export type BookingBiker = Incomplete<BikerRecord>;
 
 export const RATING_STAGE = 6;
 const STAGE_NOT_STARTED = 0;
@@ -106,12 +65,6 @@ export function fareTotal(task: BookingTask | null | undefined): number {
   const discount = readGivenAmount(task?.discount_amt);
   if (goods === undefined || fee === undefined || discount === undefined) return 0;
   return Math.max(goods + fee - discount, 0);
-}
-
-/** "1,234.50 ฿"; an absent amount reads "0 ฿". */
-export function priceText(amount: unknown): string {
-  const twoDecimals = NumberFormat.getTwoDecimalFrom(amount as number | string | undefined);
-  return `${NumberFormat.formatFourDigitsComma({ number: twoDecimals })}${ProductCart.CURRENCY}`;
 }
 
 export const hasText = (value: unknown): value is string =>

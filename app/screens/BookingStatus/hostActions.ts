@@ -1,5 +1,6 @@
 import { Pantrio } from '../../platform/host';
 import { callPhone } from '../../platform/dialer';
+import { textOrEmpty } from '../../utils/values';
 
 // Host and dialer failures leave the screen as it is: the user can simply try again.
 function swallowing(call: () => void): void {
@@ -10,15 +11,12 @@ function swallowing(call: () => void): void {
   }
 }
 
-const asText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 export const leaveModule = (): void => swallowing(() => Pantrio.back());
 
 export const reportIssue = (bookingId: unknown): void =>
-  swallowing(() => Pantrio.reportIssue(asText(bookingId)));
+  swallowing(() => Pantrio.reportIssue(textOrEmpty(bookingId)));
 
 export const openRating = (taskId: unknown): void =>
-  swallowing(() => Pantrio.openRating(asText(taskId)));
+  swallowing(() => Pantrio.openRating(textOrEmpty(taskId)));
 
 export const dialBiker = (number: string): void => swallowing(() => callPhone(number));

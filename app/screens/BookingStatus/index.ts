@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { ActionCreators } from '../../actions';
-import type { RootState } from '../../reducers/pantrio';
+import type { RootState } from '../../store/types';
 import type { ScreenComponent } from '../../navigation/types';
 import {
   BookingStatusScreen,

@@ -10,7 +10,7 @@ import type { NavigationOptions, ScreenProps } from '../../navigation/types';
 import { addBackButtonListener, type Subscription } from '../../platform/backButton';
 import { exitApp } from '../../platform/exit';
 import { Pantrio, nav as hostNav } from '../../platform/host';
-import type { DeliveryOrder } from '../../reducers/deliveryOrderTypes';
+import type { DeliveryOrder } from '../../api';
 import { colors, fontSize, fontStyles, scale, sizing } from '../../styles';
 import { cardMessageKey } from '../Checkout/loyaltyCard';
 import { MessageText } from '../Checkout/MessageText';

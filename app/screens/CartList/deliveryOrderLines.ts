@@ -1,16 +1,14 @@
-import type { OneCardRecord } from '../../api';
-import { CartItem, readAmount, readGivenAmount, type CatalogItemRecord } from '../../models';
-import type { DeliveryOrder } from '../../reducers/deliveryOrderTypes';
-import { isCardChosen, parseJsonRecord } from '../Checkout/loyaltyCard';
+import type { CatalogItemRecord, DeliveryOrder, OneCardRecord } from '../../api';
+import { CartItem, readAmount, readGivenAmount } from '../../models';
+import { isRecord, parseJsonRecord } from '../../utils/values';
+import { isCardChosen } from '../Checkout/loyaltyCard';
 
 type OrderLineRecord = CatalogItemRecord & { price?: number | string; quantity?: number | string };
 
 // The root has already parsed the lines that were JSON; a text left over is not a line.
 const asLineRecord = (entry: unknown): OrderLineRecord | null => {
   if (typeof entry === 'string') return parseJsonRecord<OrderLineRecord>(entry);
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry)
-    ? (entry as OrderLineRecord)
-    : null;
+  return isRecord(entry) ? (entry as OrderLineRecord) : null;
 };
 
 /** The lines worth showing, in order: each with its ordered quantity and its own amount as the total. */

@@ -14,7 +14,7 @@ import { addBackButtonListener, type Subscription } from '../../platform/backBut
 import { showAlert } from '../../platform/alert';
 import { Pantrio } from '../../platform/host';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
-import type { RootState } from '../../reducers/pantrio';
+import type { RootState } from '../../store/types';
 import { selectCategoryList } from '../../reducers/selectors';
 import { colors } from '../../styles';
 import { checkIsSameLnLg, isLesserThanMinLimit, minimumPurchaseMessage } from './catalogRules';

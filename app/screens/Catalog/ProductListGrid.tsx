@@ -7,7 +7,7 @@ import { showCartFullAlert, showErrorAlert } from '../../components/alerts';
 import { ProductGridCell } from '../../components/ProductGridCell';
 import { transalate } from '../../i18n';
 import type { Product } from '../../models';
-import type { RootState } from '../../reducers/pantrio';
+import type { RootState } from '../../store/types';
 import { selectCategory, selectCategoryProducts } from '../../reducers/selectors';
 import type { AppDispatch } from '../../store/createAppStore';
 import { colors } from '../../styles';

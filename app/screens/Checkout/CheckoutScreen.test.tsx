@@ -13,7 +13,7 @@ import { EmptyScreen } from '../../navigation/EmptyScreen';
 import { StackView } from '../../navigation/StackView';
 import type { RouteTable } from '../../navigation/types';
 import { Pantrio, nav as hostNav } from '../../platform/host';
-import type { RootState } from '../../reducers/pantrio';
+import type { RootState } from '../../store/types';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { CheckoutRoute } from './index';
 import { ONE_CARD_INFO_KEY, REFUSAL_ALERT_DELAY_MS } from './CheckoutScreen';

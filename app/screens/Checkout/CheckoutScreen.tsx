@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import type { CreateOrderAnswer, CreateOrderBody, OneCardRecord } from '../../api';
+import type { CreateOrderAnswer, CreateOrderBody, OneCardRecord, ShippingProps } from '../../api';
 import { AppConfig } from '../../config';
 import { CheckoutOrderItemCell } from '../../components/CheckoutOrderItemCell';
 import { FeedbackButton } from '../../components/FeedbackButton';
@@ -23,7 +23,7 @@ import { readText, type ProductCart } from '../../models';
 import { showAlert } from '../../platform/alert';
 import { Pantrio, nav as hostNav } from '../../platform/host';
 import type { MerchantWallet } from '../../reducers/merchantWallet';
-import type { ShippingInformation, ShippingProps } from '../../reducers/shippingTypes';
+import type { ShippingInformation } from '../../reducers/shippingTypes';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
 import {
   colors,
@@ -42,11 +42,11 @@ import {
   walletBalanceText,
   type PromoRecord,
 } from './amounts';
-import { cardMessageKey, isCardChosen, isPickerError, parseJsonRecord } from './loyaltyCard';
+import { failureMessage, parseJsonRecord } from '../../utils/values';
+import { cardMessageKey, isCardChosen, isPickerError } from './loyaltyCard';
 import { buildCreateOrderBody } from './orderBody';
 import {
   canPlaceWithin,
-  failureMessage,
   isLimitSet,
   isOrderPlaced,
   orderLimits,

@@ -1,12 +1,11 @@
-import type { WalletRecord } from '../../api';
+import type { ServiceFee, WalletRecord } from '../../api';
 import {
   ProductCart,
   formatFourDigitsComma,
-  getTwoDecimalFrom,
+  priceText,
   readAmount,
   readGivenAmount,
 } from '../../models';
-import type { ServiceFee } from '../../reducers/shippingTypes';
 
 /** A promo as the host's picker hands it over; amounts may be numbers or numeric texts. */
 export type PromoRecord = {
@@ -51,18 +50,15 @@ export function paymentAmounts(cartTotal: number, serviceFee: ServiceFee): Payme
   };
 }
 
-const moneyText = (magnitude: number): string =>
-  formatFourDigitsComma({ number: getTwoDecimalFrom(magnitude) }) + ProductCart.CURRENCY;
-
 /** A row amount: "-" for zero or no number, otherwise signed, two decimals, grouped, " ฿". */
 export function amountText(amount: number): string {
   if (amount === 0 || !Number.isFinite(amount)) return '-';
-  return (amount < 0 ? '-' : '') + moneyText(Math.abs(amount));
+  return (amount < 0 ? '-' : '') + priceText(Math.abs(amount));
 }
 
 /** The total is always a figure: 0 reads "0 ฿". */
 export function totalText(total: number): string {
-  return moneyText(total);
+  return priceText(total);
 }
 
 /** The balance as the wallet gives it, grouped but not rounded; "-" without a wallet. */

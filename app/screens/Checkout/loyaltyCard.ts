@@ -1,18 +1,5 @@
 import type { OneCardRecord } from '../../api';
 
-/** A picker or launch text as a JSON object; anything else (not JSON, a list, a number) is none. */
-export function parseJsonRecord<T extends object>(text: unknown): T | null {
-  if (typeof text !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as T)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 /** A loyalty card counts as chosen only with a number to send. */
 export function isCardChosen(
   card: Partial<OneCardRecord> | null | undefined,

@@ -1,7 +1,12 @@
-import type { CreateOrderBody, OneCardRecord, PlaceRecord, WalletRecord } from '../../api';
+import type {
+  CreateOrderBody,
+  OneCardRecord,
+  PlaceRecord,
+  ServiceFee,
+  WalletRecord,
+} from '../../api';
 import { AppConfig } from '../../config';
 import type { CartItem } from '../../models';
-import type { ServiceFee } from '../../reducers/shippingTypes';
 import { isCardChosen } from './loyaltyCard';
 
 export type OrderInput = {

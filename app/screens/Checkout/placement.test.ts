@@ -1,8 +1,6 @@
 import { AppConfig } from '../../config';
-import { parseJsonRecord } from './loyaltyCard';
 import {
   canPlaceWithin,
-  failureMessage,
   isOrderPlaced,
   priceRangeMessage,
   refusalMessage,
@@ -47,13 +45,6 @@ describe('order replies', () => {
   ])('refusal %j reads %p', (reply, text) => {
     expect(refusalMessage(reply as never)).toBe(text);
   });
-
-  it('keeps the client failure text as it is', () => {
-    expect(failureMessage('Network request failed http://127.0.0.1:1/v2/tasks')).toBe(
-      'Network request failed http://127.0.0.1:1/v2/tasks',
-    );
-    expect(failureMessage(new Error('boom'))).toBe('boom');
-  });
 });
 
 it('fills the price range message with both limits', () => {
@@ -71,14 +62,4 @@ describe('walletRefusal', () => {
   ])('%s', (_case, method, wallet, error, expected) => {
     expect(walletRefusal(method, { wallet, error })).toBe(expected);
   });
-});
-
-it.each([
-  ['{"type":1,"val":"081"}', { type: 1, val: '081' }],
-  ['not json {', null],
-  ['[1,2]', null],
-  ['42', null],
-  [undefined, null],
-])('parseJsonRecord(%p)', (text, expected) => {
-  expect(parseJsonRecord(text)).toEqual(expected);
 });

@@ -3,6 +3,7 @@ import { AppConfig } from '../../config';
 import { fillPlaceholder, transalate } from '../../i18n';
 import { firstMessage } from '../../actions/answers';
 import { readAmount, readGivenAmount } from '../../models';
+import { textOrEmpty } from '../../utils/values';
 
 type CartFigures = { canCheckout: boolean; totalPrice: number };
 
@@ -43,15 +44,7 @@ export function isOrderPlaced(
 
 /** The server's reason; a reply without one gives an empty text, never "undefined". */
 export function refusalMessage(reply: CreateOrderAnswer | null | undefined): string {
-  const msg: unknown = reply ? firstMessage(reply)?.msg : undefined;
-  return msg === undefined || msg === null ? '' : String(msg);
-}
-
-/** The API client rejects with its failure text; anything else is turned into one. */
-export function failureMessage(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (failure instanceof Error) return failure.message;
-  return String(failure);
+  return textOrEmpty(reply ? firstMessage(reply)?.msg : undefined);
 }
 
 /**

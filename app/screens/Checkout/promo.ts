@@ -1,4 +1,4 @@
-import type { ServiceFee } from '../../reducers/shippingTypes';
+import type { ServiceFee } from '../../api';
 import { calculateDiscount, type PromoRecord } from './amounts';
 
 /**

@@ -19,7 +19,7 @@ import type {
   NavigationOptions,
   ScreenProps,
 } from '../../navigation/types';
-import type { RootState } from '../../reducers/pantrio';
+import type { RootState } from '../../store/types';
 import {
   colors,
   fontSize,

@@ -8,7 +8,7 @@ import { LocalizedScope } from '../../i18n/LocalizedScope';
 import { EmptyScreen } from '../../navigation/EmptyScreen';
 import { StackView } from '../../navigation/StackView';
 import type { RouteTable, ScreenComponent } from '../../navigation/types';
-import type { RootState } from '../../reducers/pantrio';
+import type { RootState } from '../../store/types';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 
 export type StackEntry = { name: RouteName; params?: object };

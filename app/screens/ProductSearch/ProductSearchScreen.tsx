@@ -8,7 +8,7 @@ import { ShopBar } from '../../components/ShopBar';
 import { ownText } from '../../components/spokenLabels';
 import { transalate } from '../../i18n';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
-import type { RootState } from '../../reducers/pantrio';
+import type { RootState } from '../../store/types';
 import { colors, fontSize, fontStyles } from '../../styles';
 import ProductListGrid from '../Catalog/ProductListGrid';
 import { searchFirstPage } from './latestSearch';

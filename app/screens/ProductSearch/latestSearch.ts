@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ActionCreators, type CatalogErrorCallback } from '../../actions';
-import type { DeferredAction } from '../../actions/actionTypes';
+import type { DeferredAction } from '../../store/types';
 import { SET_SEARCH_PRODUCTS } from '../../actions/types';
 import type { SearchTicket } from '../../actions/latestSearch';
 

@@ -3,14 +3,18 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { AppConfig } from '../../config';
-import { ProviderRegistry, PantrioProvider, TobaccoProvider } from '../../api';
-import { isRecord } from '../../models';
+import {
+  ProviderRegistry,
+  PantrioProvider,
+  TobaccoProvider,
+  type DeliveryOrder,
+  type ShippingProps,
+} from '../../api';
+import { isRecord } from '../../utils/values';
 import { ActionCreators } from '../../actions';
 import { IMMEDIATE_UPDATE, syncUpdates } from '../../platform/updates';
 import { addAppStateListener, type AppStateStatus } from '../../platform/appState';
 import type { Subscription } from '../../platform/backButton';
-import type { ShippingProps } from '../../reducers/shippingTypes';
-import type { DeliveryOrder } from '../../reducers/deliveryOrderTypes';
 import type { ScreenProps } from '../../navigation/types';
 import { readLaunchNumber } from './launchProps';
 

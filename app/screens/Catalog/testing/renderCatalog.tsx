@@ -5,7 +5,7 @@ import { ProviderRegistry } from '../../../api';
 import { AppConfig, type ConfigValues } from '../../../config';
 import { LocalizedScope } from '../../../i18n/LocalizedScope';
 import { NavigatorContainer } from '../../../navigation/NavigatorContainer';
-import type { RootState } from '../../../reducers/pantrio';
+import type { RootState } from '../../../store/types';
 import { createAppStore } from '../../../store/createAppStore';
 import type { FakeProvider } from './fakeProvider';
 
