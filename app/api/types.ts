@@ -161,7 +161,7 @@ export type BookingStatus = BookingTaskRecord;
 export type Incomplete<T> = T extends readonly (infer E)[]
   ? Incomplete<E>[]
   : T extends object
-    ? { [K in keyof T]?: Incomplete<T[K]> }
+    ? { [K in keyof T]?: Incomplete<T[K]> | null }
     : T;
 
 export interface CategoryListAnswer extends ApiEnvelope {

@@ -27,7 +27,8 @@ const isPartial = (state: NavState | PartialState<NavState>): state is PartialSt
 export function nav(state: NavState = initialNavState, action: UnknownAction): NavState {
   const next = router.getStateForAction(
     state,
-    action as unknown as Parameters<typeof router.getStateForAction>[1],
+    // The router acts only on the types it knows; with any other the state stays.
+    action as Parameters<typeof router.getStateForAction>[1],
     options,
   );
   if (next === null || next === state) return state;

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { ActionCreators } from '../../actions';
 import { ProviderRegistry, type BookingStatusAnswer } from '../../api';
 import type { ServiceProvider } from '../../api/ServiceProvider';
@@ -82,9 +81,7 @@ function open(
   launch: { taskId?: unknown } = { taskId: BOOKING_ID },
 ) {
   const store = createAppStore(preloaded);
-  store.dispatch(
-    ActionCreators.navigationOpenBookingStatus(launch.taskId) as unknown as UnknownAction,
-  );
+  store.dispatch(ActionCreators.navigationOpenBookingStatus(launch.taskId));
   const view = render(
     <Provider store={store}>
       <LocalizedScope>

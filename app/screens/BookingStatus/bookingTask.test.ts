@@ -33,7 +33,7 @@ describe('fareTotal', () => {
     [{ order_amt: 100.25, fare_amt: 20, discount_amt: 0 }, 120.25],
     [{ order_amt: 100, fare_amt: 20 }, 0],
     [{ fare_amt: 20, discount_amt: 0 }, 0],
-    [{ order_amt: 100, fare_amt: null as unknown as number, discount_amt: 0 }, 0],
+    [{ order_amt: 100, fare_amt: null, discount_amt: 0 }, 0],
   ])('%p -> %p', (task, expected) => {
     expect(fareTotal(task)).toBe(expected);
   });
