@@ -20,10 +20,6 @@ export class PendingRequests {
     return this.track(key, start());
   }
 
-  isRunning(key: string): boolean {
-    return this.running.has(key);
-  }
-
   private track<T>(key: string, operation: Promise<T>): Promise<T> {
     const settled = operation.finally(() => {
       this.running.delete(key);

@@ -10,7 +10,6 @@ import { Icon, type IconName } from './icons';
 import { spokenLabel } from './spokenLabels';
 
 export const NAVIGATION_BAR_HEIGHT = 44;
-export const STATUS_BAR_HEIGHT = 0;
 export const NAVIGATION_BUTTON_SIZE = 30;
 /** How far the first-open guide reaches below the bar, over the content. */
 export const GUIDE_HEIGHT = 100;
@@ -130,8 +129,7 @@ export function CatalogHeader() {
 
 const styles = StyleSheet.create({
   header: {
-    height: NAVIGATION_BAR_HEIGHT + STATUS_BAR_HEIGHT,
-    paddingTop: STATUS_BAR_HEIGHT,
+    height: NAVIGATION_BAR_HEIGHT,
     backgroundColor: colors.main,
     zIndex: 10,
   },
@@ -161,7 +159,7 @@ const styles = StyleSheet.create({
   chevron: { marginLeft: 6 },
   guideLayer: {
     position: 'absolute',
-    top: NAVIGATION_BAR_HEIGHT + STATUS_BAR_HEIGHT,
+    top: NAVIGATION_BAR_HEIGHT,
     left: 0,
     right: 0,
     height: GUIDE_HEIGHT,

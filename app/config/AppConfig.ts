@@ -75,7 +75,7 @@ export class AppConfig {
     return value;
   }
 
-  /** Test hook: forget every value, as at process start. */
+  /** Forgets every value, as at process start: each web mount is a fresh launch, and tests start clean. */
   static reset(): void {
     AppConfig.values = {};
   }

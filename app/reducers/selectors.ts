@@ -17,9 +17,6 @@ export const selectCartLine = (state: CartState, productId: ProductId): CartItem
 export const selectCartQuantity = (state: CartState, productId: ProductId): number =>
   selectCartLine(state, productId)?.quantity ?? 0;
 
-export const selectIsInCart = (state: CartState, productId: ProductId): boolean =>
-  selectCartLine(state, productId) !== undefined;
-
 /** Whether the running service's cart holds any line. */
 export const selectCartHasProducts = (state: CartState): boolean =>
   state.productCart.itemList.length > 0;
