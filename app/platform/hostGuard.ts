@@ -1,3 +1,5 @@
+import { failureMessage } from '../utils/values';
+
 /** What the module learns of a host operation that threw. */
 export type HostFailure = { operation: string; message: string };
 export type HostFailureReporter = (failure: HostFailure) => void;
@@ -16,10 +18,7 @@ export function setHostFailureReporter(next: HostFailureReporter): () => void {
 // A thrown value may be anything, even an object whose `message` getter throws.
 function messageOf(failure: unknown): string {
   try {
-    if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-      return String((failure as { message: unknown }).message);
-    }
-    return String(failure);
+    return failureMessage(failure);
   } catch {
     return 'The host operation failed';
   }
