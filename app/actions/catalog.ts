@@ -8,13 +8,7 @@ import {
 } from '../models';
 import type { DeferredAction } from '../store/types';
 import { isRecord } from '../utils/values';
-import {
-  attempt,
-  recordList,
-  report,
-  settle,
-  type CatalogErrorCallback,
-} from './answers';
+import { attempt, recordList, report, settle, type CatalogErrorCallback } from './answers';
 import {
   FETCH_CATEGORY_DID_BEGIN,
   FETCH_CATEGORY_DID_FINISH,
@@ -54,7 +48,12 @@ export const setSearchProduct = (
   newProductList: CatalogItemRecord[],
   key: string | null | undefined,
   lastpage: number,
-): ActionOf<typeof SET_SEARCH_PRODUCTS> => ({ type: SET_SEARCH_PRODUCTS, new_productList: newProductList, key, lastpage });
+): ActionOf<typeof SET_SEARCH_PRODUCTS> => ({
+  type: SET_SEARCH_PRODUCTS,
+  new_productList: newProductList,
+  key,
+  lastpage,
+});
 
 export const setInitialLoaded = (): ActionOf<typeof SET_IS_LOADED_INITIAL> => ({
   type: SET_IS_LOADED_INITIAL,

@@ -1,4 +1,8 @@
-import { SET_NOTE_TO_BIKER, SET_PRODUCT_BY_CATAGORIES, SET_SEARCH_PRODUCTS } from '../actions/types';
+import {
+  SET_NOTE_TO_BIKER,
+  SET_PRODUCT_BY_CATAGORIES,
+  SET_SEARCH_PRODUCTS,
+} from '../actions/types';
 import { createReducer } from './createReducer';
 
 const notes = createReducer<string>('', {

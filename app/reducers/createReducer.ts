@@ -10,8 +10,7 @@ export function createReducer<S>(initialState: S, handlers: Handlers<S>): Reduce
     if (!Object.prototype.hasOwnProperty.call(handlers, action.type)) return state;
     // The table is keyed by type, so the handler found is the one of this action's type.
     const handler = handlers[action.type as ShopActionType] as
-      | ((state: S, action: ShopAction) => S)
-      | undefined;
+      ((state: S, action: ShopAction) => S) | undefined;
     return handler ? handler(state, action as ShopAction) : state;
   };
 }

@@ -6,10 +6,7 @@ import { createReducer, type Handlers } from './createReducer';
  * objects the slice changes in place (a category's page counter), so that one store's
  * paging never shows up in a store created after it.
  */
-export function createFreshReducer<S>(
-  makeInitial: () => S,
-  handlers: Handlers<S>,
-): Reducer<S> {
+export function createFreshReducer<S>(makeInitial: () => S, handlers: Handlers<S>): Reducer<S> {
   const reducer = createReducer<S>(makeInitial(), handlers);
   return (state, action) => reducer(state === undefined ? makeInitial() : state, action);
 }

@@ -116,7 +116,9 @@ function eventFor(action: ShopAction, state: RootState): AnalyticsEvent | undefi
 
 // Any action with a text type is let through: one of another type falls to the default branch.
 const isShopAction = (value: unknown): value is ShopAction =>
-  typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { type?: unknown }).type === 'string';
 
 /**
  * Reports shopping steps to the host after the reducers have run. It never stops an

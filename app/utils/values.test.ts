@@ -31,7 +31,10 @@ describe('failureMessage', () => {
   const foreignError = { name: 'TypeError', message: 'Failed to fetch' };
 
   it.each([
-    ['Network request failed http://127.0.0.1:1/v2/tasks', 'Network request failed http://127.0.0.1:1/v2/tasks'],
+    [
+      'Network request failed http://127.0.0.1:1/v2/tasks',
+      'Network request failed http://127.0.0.1:1/v2/tasks',
+    ],
     [new Error('boom'), 'boom'],
     [foreignError, 'Failed to fetch'],
     [42, '42'],

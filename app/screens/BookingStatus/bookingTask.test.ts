@@ -1,9 +1,4 @@
-import {
-  fareTotal,
-  isRejectOrCancel,
-  reachedRatingStage,
-  timelineSteps,
-} from './bookingTask';
+import { fareTotal, isRejectOrCancel, reachedRatingStage, timelineSteps } from './bookingTask';
 
 describe('reachedRatingStage', () => {
   it.each([
