@@ -41,6 +41,7 @@ function forwarding<T extends object>(
       });
     };
   }
+  // The name lists below hold every operation of T, which the compiler cannot check.
   return facade as unknown as T;
 }
 
