@@ -86,6 +86,21 @@ export type DeliveryOrder = {
   [key: string]: unknown;
 };
 
+/** A delivery order line: a catalog item with what was ordered, as numbers or numeric texts. */
+export type DeliveryOrderLine = CatalogItemRecord & {
+  price?: number | string;
+  quantity?: number | string;
+};
+
+/** A promo as the host's picker hands it over; amounts may be numbers or numeric texts. */
+export type PromoRecord = {
+  code?: string;
+  discountPercent?: number | string | null;
+  maximumDiscountAmount?: number | string | null;
+  discountAmount?: number | string | null;
+  [field: string]: unknown;
+};
+
 /** A loyalty card as the host's picker gives it and the order sends it. */
 export type OneCardRecord = { type: number | string; val: string };
 

@@ -1,14 +1,12 @@
-import type { CatalogItemRecord, DeliveryOrder, OneCardRecord } from '../../api';
+import type { DeliveryOrder, DeliveryOrderLine, OneCardRecord } from '../../api';
 import { CartItem, readAmount, readGivenAmount } from '../../models';
 import { isRecord, parseJsonRecord } from '../../utils/values';
 import { isCardChosen } from '../Checkout/loyaltyCard';
 
-type OrderLineRecord = CatalogItemRecord & { price?: number | string; quantity?: number | string };
-
 // The root has already parsed the lines that were JSON; a text left over is not a line.
-const asLineRecord = (entry: unknown): OrderLineRecord | null => {
-  if (typeof entry === 'string') return parseJsonRecord<OrderLineRecord>(entry);
-  return isRecord(entry) ? (entry as OrderLineRecord) : null;
+const asLineRecord = (entry: unknown): DeliveryOrderLine | null => {
+  if (typeof entry === 'string') return parseJsonRecord<DeliveryOrderLine>(entry);
+  return isRecord(entry) ? (entry as DeliveryOrderLine) : null;
 };
 
 /** The lines worth showing, in order: each with its ordered quantity and its own amount as the total. */

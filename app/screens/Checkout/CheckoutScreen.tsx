@@ -10,7 +10,13 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import type { CreateOrderAnswer, CreateOrderBody, OneCardRecord, ShippingProps } from '../../api';
+import type {
+  CreateOrderAnswer,
+  CreateOrderBody,
+  OneCardRecord,
+  PromoRecord,
+  ShippingProps,
+} from '../../api';
 import { AppConfig } from '../../config';
 import { CheckoutOrderItemCell } from '../../components/CheckoutOrderItemCell';
 import { FeedbackButton } from '../../components/FeedbackButton';
@@ -40,7 +46,6 @@ import {
   paymentAmounts,
   totalText,
   walletBalanceText,
-  type PromoRecord,
 } from './amounts';
 import { failureMessage, parseJsonRecord } from '../../utils/values';
 import { cardMessageKey, isCardChosen, isPickerError } from './loyaltyCard';

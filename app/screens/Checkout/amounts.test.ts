@@ -1,10 +1,10 @@
+import type { PromoRecord } from '../../api';
 import {
   amountText,
   calculateDiscount,
   paymentAmounts,
   totalText,
   walletBalanceText,
-  type PromoRecord,
 } from './amounts';
 import { serviceFeeWithPromo } from './promo';
 

@@ -1,4 +1,4 @@
-import type { ServiceFee, WalletRecord } from '../../api';
+import type { PromoRecord, ServiceFee, WalletRecord } from '../../api';
 import {
   ProductCart,
   formatFourDigitsComma,
@@ -6,15 +6,6 @@ import {
   readAmount,
   readGivenAmount,
 } from '../../models';
-
-/** A promo as the host's picker hands it over; amounts may be numbers or numeric texts. */
-export type PromoRecord = {
-  code?: string;
-  discountPercent?: number | string | null;
-  maximumDiscountAmount?: number | string | null;
-  discountAmount?: number | string | null;
-  [field: string]: unknown;
-};
 
 /**
  * The discount a promo gives on `baseFare`, never more than the fare. A promo whose

@@ -1,5 +1,5 @@
-import type { ServiceFee } from '../../api';
-import { calculateDiscount, type PromoRecord } from './amounts';
+import type { PromoRecord, ServiceFee } from '../../api';
+import { calculateDiscount } from './amounts';
 
 /**
  * The service fee once the picker answered: the record's code and discount, or no promo
