@@ -1,15 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ActionCreators, type CatalogErrorCallback } from '../../actions';
 import type { DeferredAction } from '../../store/types';
-import { SET_SEARCH_PRODUCTS } from '../../actions/types';
+import { isActionOf, SET_SEARCH_PRODUCTS } from '../../actions/types';
 import type { SearchTicket } from '../../actions/latestSearch';
 
-type SearchReply = UnknownAction & { key?: unknown; lastpage?: unknown };
-
-const isSearchReply = (action: unknown): action is SearchReply =>
-  typeof action === 'object' &&
-  action !== null &&
-  (action as UnknownAction).type === SET_SEARCH_PRODUCTS;
+const isSearchReply = (action: UnknownAction) => isActionOf(action, SET_SEARCH_PRODUCTS);
 
 /**
  * Runs the keyword search with a dispatch that lets its reply through only while the
@@ -23,8 +18,9 @@ const guardedSearch =
   ): DeferredAction<Promise<void>> =>
   (dispatch, getState, extra) => {
     const latest = extra.searches;
-    const guarded = ((action: unknown) => {
-      if (!isSearchReply(action)) return dispatch(action as UnknownAction);
+    // The creator dispatches plain actions only, so an action is all this dispatch is handed.
+    const guarded = ((action: UnknownAction) => {
+      if (!isSearchReply(action)) return dispatch(action);
       return latest.isCurrent(ticket) ? dispatch(action) : action;
     }) as typeof dispatch;
     return ActionCreators.fetchProductByKeyword(ticket.text, page, onError)(
