@@ -4,6 +4,11 @@ import { showAlert } from '../platform/alert';
 
 const okButton = () => [{ text: transalate('alert.ok') }];
 
+/** An alert the shopper can only acknowledge. */
+export function showOkAlert(title: string, message: string): void {
+  showAlert(title, message, okButton());
+}
+
 /** A refused or failed catalog request: "ERROR:" and the first value the request reported. */
 export function showErrorAlert(first: unknown, ..._rest: unknown[]): void {
   showAlert(`ERROR:${String(first)}`, '', okButton());

@@ -13,7 +13,7 @@ import { Pantrio, nav as hostNav } from '../../platform/host';
 import type { DeliveryOrder } from '../../api';
 import { colors, fontSize, fontStyles, scale, sizing } from '../../styles';
 import { cardMessageKey } from '../Checkout/loyaltyCard';
-import { MessageText } from '../Checkout/MessageText';
+import { MessageText } from '../../components/MessageText';
 import { deliveryOrderCard, deliveryOrderLines } from './deliveryOrderLines';
 
 const CLOSE_ICON_SIZE = 50;

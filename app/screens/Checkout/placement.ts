@@ -60,3 +60,30 @@ export function walletRefusal(
   if (id !== undefined && id !== null && id !== '') return null;
   return merchantWallet.error ?? '';
 }
+
+/** An order that may not go: the alert to show, and whether the checkout is left as well. */
+export type PlacementRefusal = { title: string; message: string; leave: boolean };
+
+/**
+ * Why the order may not be sent now, checked in this order: the merchant range, an empty
+ * cart (which also leaves the checkout), the wallet. Null when nothing stands in the way.
+ */
+export function placementRefusal(
+  cart: CartFigures & { totalQuantity: number },
+  paymentMethod: number | null,
+  merchantWallet: { wallet: WalletRecord | null; error: string | null },
+): PlacementRefusal | null {
+  const { min, max } = orderLimits();
+  if (isLimitSet(max) && !canPlaceWithin(cart, min, max))
+    return {
+      title: transalate('checkout.over_price_title'),
+      message: priceRangeMessage(min, max),
+      leave: false,
+    };
+  if (cart.totalQuantity === 0)
+    return { title: 'No item to order', message: '0 item', leave: true };
+  const refusal = walletRefusal(paymentMethod, merchantWallet);
+  return refusal === null
+    ? null
+    : { title: transalate('text.error'), message: refusal, leave: false };
+}
