@@ -6,7 +6,7 @@ import { PantrioProvider, ProviderRegistry } from '../../app/api';
 import { AppConfig, applySettings } from '../../app/config';
 import type { ScreenProps } from '../../app/navigation/types';
 import type { RootState } from '../../app/store/types';
-import ProductSearch from '../../app/screens/ProductSearch/ProductSearchScreen';
+import ProductSearch from '../../app/screens/ProductSearch';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { benchSettings, type SearchVariant } from './benchSettings';
 import { searchVariantUse } from './searchVariant';

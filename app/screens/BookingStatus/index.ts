@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { ActionCreators } from '../../actions';
 import type { RootState } from '../../store/types';
-import type { ScreenComponent } from '../../navigation/types';
+import { screenRoute } from '../../navigation/screenRoute';
 import {
   BookingStatusScreen,
   type BookingStatusDispatchProps,
@@ -18,15 +18,11 @@ const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>): BookingStatusDis
   actions: bindActionCreators({ fetchBookingStatus: ActionCreators.fetchBookingStatus }, dispatch),
 });
 
-const ConnectedBookingStatusScreen = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(BookingStatusScreen);
-
 /** The `BookingStatus` route: the screen wired to the store, with its own header. */
-export const BookingStatusRoute: ScreenComponent = Object.assign(ConnectedBookingStatusScreen, {
-  navigationOptions: BookingStatusScreen.navigationOptions,
-});
+export const BookingStatusRoute = screenRoute(
+  connect(mapStateToProps, mapDispatchToProps)(BookingStatusScreen),
+  BookingStatusScreen.navigationOptions,
+);
 
 export { BookingStatusScreen };
 export default BookingStatusRoute;

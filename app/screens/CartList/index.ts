@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { ActionCreators } from '../../actions';
 import type { RootState } from '../../store/types';
-import type { ScreenComponent } from '../../navigation/types';
+import { screenRoute } from '../../navigation/screenRoute';
 import { CartListScreen, type CartListActions, type CartListStateProps } from './CartListScreen';
 
 const mapStateToProps = (state: RootState): CartListStateProps => ({
@@ -14,12 +14,11 @@ const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>): { actions: CartL
   actions: bindActionCreators({ handleBack: ActionCreators.handleBack }, dispatch),
 });
 
-const ConnectedCartListScreen = connect(mapStateToProps, mapDispatchToProps)(CartListScreen);
-
 /** The `CartList` route: a booked delivery order, with a close control in its header. */
-export const CartListRoute: ScreenComponent = Object.assign(ConnectedCartListScreen, {
-  navigationOptions: CartListScreen.navigationOptions,
-});
+export const CartListRoute = screenRoute(
+  connect(mapStateToProps, mapDispatchToProps)(CartListScreen),
+  CartListScreen.navigationOptions,
+);
 
 export { CartListScreen };
 export default CartListRoute;

@@ -3,7 +3,7 @@ import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/
 import { ActionCreators } from '../../actions';
 import type { RootState } from '../../store/types';
 import type { AppDispatch } from '../../store/createAppStore';
-import type { ScreenComponent } from '../../navigation/types';
+import { screenRoute } from '../../navigation/screenRoute';
 import { CheckoutScreen, type CheckoutActions, type CheckoutStateProps } from './CheckoutScreen';
 
 const mapStateToProps = (state: RootState): CheckoutStateProps => ({
@@ -36,12 +36,11 @@ const mapDispatchToProps = (dispatch: AppDispatch): { actions: CheckoutActions }
   },
 });
 
-const ConnectedCheckoutScreen = connect(mapStateToProps, mapDispatchToProps)(CheckoutScreen);
-
 /** The `CheckoutView` route: the screen wired to the store, with its own header. */
-export const CheckoutRoute: ScreenComponent = Object.assign(ConnectedCheckoutScreen, {
-  navigationOptions: CheckoutScreen.navigationOptions,
-});
+export const CheckoutRoute = screenRoute(
+  connect(mapStateToProps, mapDispatchToProps)(CheckoutScreen),
+  CheckoutScreen.navigationOptions,
+);
 
 export { CheckoutScreen };
 export default CheckoutRoute;

@@ -1,9 +1,7 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
-import { ActionCreators } from '../../actions';
+import type { ActionCreators } from '../../actions';
 import { FeedbackButton } from '../../components/FeedbackButton';
 import { ImageView } from '../../components/ImageView';
 import { NumberSelector } from '../../components/NumberSelector';
@@ -12,14 +10,13 @@ import { SeparatorLine } from '../../components/SeparatorLine';
 import { showCartFullAlert } from '../../components/alerts';
 import { spokenLabel } from '../../components/spokenLabels';
 import { transalate } from '../../i18n';
-import { Product } from '../../models';
+import { Product, type ProductCart } from '../../models';
 import type {
   AnyRoute,
   HeaderContext,
   NavigationOptions,
   ScreenProps,
 } from '../../navigation/types';
-import type { RootState } from '../../store/types';
 import {
   colors,
   fontSize,
@@ -45,25 +42,13 @@ export type ProductDetailParams = {
 
 const paramsOf = (route: AnyRoute) => (route.params ?? {}) as Partial<ProductDetailParams>;
 
-const mapStateToProps = (state: RootState) => ({
-  productCart: state.productCart,
-  lang: state.lang,
-});
+export type ProductDetailStateProps = { productCart: ProductCart; lang: string };
+export type ProductDetailActions = Pick<
+  typeof ActionCreators,
+  'setProductQuantity' | 'setupNewCart' | 'handleBack'
+>;
 
-const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
-  actions: bindActionCreators(
-    {
-      setProductQuantity: ActionCreators.setProductQuantity,
-      setupNewCart: ActionCreators.setupNewCart,
-      handleBack: ActionCreators.handleBack,
-    },
-    dispatch,
-  ),
-});
-
-type Props = ScreenProps &
-  ReturnType<typeof mapStateToProps> &
-  ReturnType<typeof mapDispatchToProps>;
+type Props = ScreenProps & ProductDetailStateProps & { actions: ProductDetailActions };
 
 type State = { quantity: number; clearAction: boolean };
 
@@ -267,5 +252,3 @@ const darker = StyleSheet.create({
   originalPrice: { color: moreContrastColors.dark_grey },
   confirm: { backgroundColor: moreContrastColors.green },
 });
-
-export default connect(mapStateToProps, mapDispatchToProps)(ProductDetailScreen);

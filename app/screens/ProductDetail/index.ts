@@ -1,11 +1,36 @@
-import ConnectedProductDetail, { ProductDetailScreen } from './ProductDetailScreen';
-import type { ScreenComponent } from '../../navigation/types';
+import { connect } from 'react-redux';
+import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { ActionCreators } from '../../actions';
+import { screenRoute } from '../../navigation/screenRoute';
+import type { RootState } from '../../store/types';
+import {
+  ProductDetailScreen,
+  type ProductDetailActions,
+  type ProductDetailStateProps,
+} from './ProductDetailScreen';
 
-// The route table reads the header options from the component it is given.
-const ProductDetail = Object.assign(ConnectedProductDetail as unknown as ScreenComponent, {
-  navigationOptions: ProductDetailScreen.navigationOptions,
+const mapStateToProps = (state: RootState): ProductDetailStateProps => ({
+  productCart: state.productCart,
+  lang: state.lang,
 });
 
-export default ProductDetail;
+const mapDispatchToProps = (
+  dispatch: Dispatch<UnknownAction>,
+): { actions: ProductDetailActions } => ({
+  actions: bindActionCreators(
+    {
+      setProductQuantity: ActionCreators.setProductQuantity,
+      setupNewCart: ActionCreators.setupNewCart,
+      handleBack: ActionCreators.handleBack,
+    },
+    dispatch,
+  ),
+});
+
+/** The `ProductDetail` route: one product, its quantity reaching the cart when confirmed. */
+export default screenRoute(
+  connect(mapStateToProps, mapDispatchToProps)(ProductDetailScreen),
+  ProductDetailScreen.navigationOptions,
+);
 export { ProductDetailScreen };
 export type { ProductDetailParams } from './ProductDetailScreen';

@@ -1,42 +1,32 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
-import { ActionCreators, type CatalogErrorCallback } from '../../actions';
+import type { ActionCreators, CatalogErrorCallback } from '../../actions';
 import { showErrorAlert } from '../../components/alerts';
 import { ShopBar } from '../../components/ShopBar';
 import { ownText } from '../../components/spokenLabels';
 import { transalate } from '../../i18n';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
-import type { RootState } from '../../store/types';
+import type { SearchProducts } from '../../reducers/searchProducts';
 import { colors, fontSize, fontStyles } from '../../styles';
 import ProductListGrid from '../Catalog/ProductListGrid';
-import { searchFirstPage } from './latestSearch';
+import type { searchFirstPage } from './latestSearch';
 import { showsNoResults } from './noResults';
 
 export const SEARCH_TEXT_MAX_LENGTH = 50;
 
-const mapStateToProps = (state: RootState) => ({
-  storedKey: state.searchProducts.key,
-  searchProducts: state.searchProducts,
-});
-
-const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
-  actions: bindActionCreators(
-    {
-      searchFirstPage,
-      navigationOpenCheckout: ActionCreators.navigationOpenCheckout,
-    },
-    dispatch,
-  ),
-});
+export type ProductSearchStateProps = {
+  storedKey: SearchProducts['key'];
+  searchProducts: SearchProducts;
+};
+export type ProductSearchActions = {
+  searchFirstPage: typeof searchFirstPage;
+  navigationOpenCheckout: (typeof ActionCreators)['navigationOpenCheckout'];
+};
 
 // "ERROR:" and the first value: the refused answer's status, or the failure text.
 const reportSearchError: CatalogErrorCallback = (...args) => showErrorAlert(args[0]);
 
-type Props = ScreenProps &
-  ReturnType<typeof mapStateToProps> &
-  ReturnType<typeof mapDispatchToProps>;
+type Props = ScreenProps & ProductSearchStateProps & { actions: ProductSearchActions };
 
 type State = { text: string };
 
@@ -125,5 +115,3 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
 });
-
-export default connect(mapStateToProps, mapDispatchToProps)(ProductSearchScreen);

@@ -1,11 +1,33 @@
-import ConnectedProductSearch, { ProductSearchScreen } from './ProductSearchScreen';
-import type { ScreenComponent } from '../../navigation/types';
+import { connect } from 'react-redux';
+import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { ActionCreators } from '../../actions';
+import { screenRoute } from '../../navigation/screenRoute';
+import type { RootState } from '../../store/types';
+import { searchFirstPage } from './latestSearch';
+import {
+  ProductSearchScreen,
+  type ProductSearchActions,
+  type ProductSearchStateProps,
+} from './ProductSearchScreen';
 
-// The route table reads the header options from the component it is given.
-const ProductSearch = Object.assign(ConnectedProductSearch as unknown as ScreenComponent, {
-  navigationOptions: ProductSearchScreen.navigationOptions,
+const mapStateToProps = (state: RootState): ProductSearchStateProps => ({
+  storedKey: state.searchProducts.key,
+  searchProducts: state.searchProducts,
 });
 
-export default ProductSearch;
+const mapDispatchToProps = (
+  dispatch: Dispatch<UnknownAction>,
+): { actions: ProductSearchActions } => ({
+  actions: bindActionCreators(
+    { searchFirstPage, navigationOpenCheckout: ActionCreators.navigationOpenCheckout },
+    dispatch,
+  ),
+});
+
+/** The `ProductSearch` route: products found by name, a page at a time. */
+export default screenRoute(
+  connect(mapStateToProps, mapDispatchToProps)(ProductSearchScreen),
+  ProductSearchScreen.navigationOptions,
+);
 export { ProductSearchScreen };
 export { searchFirstPage, searchNextPage, LatestSearch } from './latestSearch';

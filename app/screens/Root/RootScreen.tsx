@@ -1,7 +1,5 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { AppConfig } from '../../config';
 import {
   ProviderRegistry,
@@ -11,14 +9,15 @@ import {
   type ShippingProps,
 } from '../../api';
 import { isRecord } from '../../utils/values';
-import { ActionCreators } from '../../actions';
+import type { ActionCreators } from '../../actions';
 import { IMMEDIATE_UPDATE, syncUpdates } from '../../platform/updates';
 import { addAppStateListener, type AppStateStatus } from '../../platform/appState';
 import type { Subscription } from '../../platform/backButton';
 import type { ScreenProps } from '../../navigation/types';
 import { readLaunchNumber } from './launchProps';
 
-type Props = ScreenProps & { actions: typeof ActionCreators };
+export type RootActions = typeof ActionCreators;
+type Props = ScreenProps & { actions: RootActions };
 
 /**
  * Parses a launch text that must hold a record; undefined for an absent or empty text.
@@ -147,9 +146,3 @@ export class RootScreen extends Component<Props> {
     return <View style={{ flex: 1 }} testID="root.empty" />;
   }
 }
-
-const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
-  actions: bindActionCreators(ActionCreators, dispatch),
-});
-
-export default connect(null, mapDispatchToProps)(RootScreen);
