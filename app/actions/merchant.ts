@@ -6,6 +6,7 @@ import {
   type WalletListAnswer,
 } from '../api';
 import { AppConfig } from '../config';
+import { storeOrderLimits } from '../models/orderLimits';
 import type { DeferredAction } from '../store/types';
 import { isRecord } from '../utils/values';
 import { recordList, settle } from './answers';
@@ -39,9 +40,7 @@ export const fetchMerchantInfo = (): DeferredAction<Promise<void>> => async (dis
     MERCHANT_SHAPE_FAILURE,
   );
   if (outcome.kind !== 'success') return;
-  const { minKey, maxKey } = AppConfig.getConfig();
-  AppConfig.set(minKey, outcome.value.min_order_value);
-  AppConfig.set(maxKey, outcome.value.max_order_value);
+  storeOrderLimits({ min: outcome.value.min_order_value, max: outcome.value.max_order_value });
   dispatch(merchantLimitsDidChange(outcome.value));
 };
 

@@ -1,6 +1,7 @@
 import { AppConfig } from '../config';
 import { fillPlaceholder, transalate } from '../i18n';
-import { readAmount, type ProductCart } from '../models';
+import type { ProductCart } from '../models';
+import { hasMinimumToName, orderLimits } from '../models/orderLimits';
 
 /**
  * The limit line of the empty cart: the tobacco service names its merchant minimum (as
@@ -9,10 +10,8 @@ import { readAmount, type ProductCart } from '../models';
 export function emptyCartLimitText(cart: ProductCart): string {
   const profile = AppConfig.getConfig();
   if (AppConfig.getServiceType() === AppConfig.TOBACCO_SERVICE_ID) {
-    const minimum = AppConfig.get(profile.minKey);
-    const present = minimum !== undefined && minimum !== null && minimum !== '';
-    if (!present || readAmount(minimum) === 0) return '';
-    return fillPlaceholder(transalate('catalog.minimumOrder'), 'amount', minimum);
+    if (!hasMinimumToName()) return '';
+    return fillPlaceholder(transalate('catalog.minimumOrder'), 'amount', orderLimits().min);
   }
   if (!profile.shouldValidatePrice) return '';
   return fillPlaceholder(

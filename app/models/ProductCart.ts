@@ -2,7 +2,8 @@ import { AppConfig } from '../config';
 import { CartItem } from './CartItem';
 import { BAHT, formatFourDigitsComma, getTwoDecimalFrom, priceText } from './NumberFormat';
 import type { Product, ProductId } from './Product';
-import { readAmount, readGivenAmount } from './readAmount';
+import { merchantMaximum, merchantMinimum } from './orderLimits';
+import { readAmount } from './readAmount';
 
 /** What the cart reads of a product: a `Product` or a `CartItem` will do. */
 export type CartProduct = Pick<Product, 'id' | 'instance' | 'finalPrice' | 'isBuy1Get1TypeProduct'>;
@@ -56,16 +57,6 @@ export class ProductCart {
     string,
     ItemMap
   >;
-
-  /** The merchant's minimum order value, as a number; undefined when the merchant gave none. */
-  static merchantMinimum(): number | undefined {
-    return readGivenAmount(AppConfig.get(AppConfig.getConfig().minKey));
-  }
-
-  /** The merchant's maximum order value, as a number; undefined when the merchant gave none. */
-  static merchantMaximum(): number | undefined {
-    return readGivenAmount(AppConfig.get(AppConfig.getConfig().maxKey));
-  }
 
   get totalQuantity(): number {
     return this.quantityTotal;
@@ -151,7 +142,7 @@ export class ProductCart {
    */
   setProductQuantity(product: CartProduct, quantity: number): boolean {
     const profile = AppConfig.getConfig();
-    const ceiling = profile.shouldUseAPIMinMax ? ProductCart.merchantMaximum() : profile.maxPrice;
+    const ceiling = profile.shouldUseAPIMinMax ? merchantMaximum() : profile.maxPrice;
     // A negative quantity would leave a line of 0 units behind; it means none.
     const wanted = quantity < 0 ? 0 : quantity;
     const map = this.currentMap();
@@ -172,7 +163,7 @@ export class ProductCart {
   /** The price ceiling of a service: the merchant maximum for tobacco, the profile's for grocery, else 0. */
   maxPriceConfigByModule({ serviceType }: { serviceType?: number | null } = {}):
     number | undefined {
-    if (serviceType === AppConfig.TOBACCO_SERVICE_ID) return ProductCart.merchantMaximum();
+    if (serviceType === AppConfig.TOBACCO_SERVICE_ID) return merchantMaximum();
     if (serviceType === AppConfig.PANTRIO_SERVICE_ID) return AppConfig.getConfig().maxPrice;
     return 0;
   }
@@ -180,8 +171,8 @@ export class ProductCart {
   /** Within the price range (bounds included) and holding 1 to 100 units. */
   get canCheckout(): boolean {
     const profile = AppConfig.getConfig();
-    const min = profile.shouldUseAPIMinMax ? ProductCart.merchantMinimum() : profile.minPrice;
-    const max = profile.shouldUseAPIMinMax ? ProductCart.merchantMaximum() : profile.maxPrice;
+    const min = profile.shouldUseAPIMinMax ? merchantMinimum() : profile.minPrice;
+    const max = profile.shouldUseAPIMinMax ? merchantMaximum() : profile.maxPrice;
     const price = this.priceTotal;
     const priceOk =
       profile.shouldValidatePrice &&

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../config';
 import { fillPlaceholder, transalate } from '../../i18n';
-import { ProductCart } from '../../models';
+import type { ProductCart } from '../../models';
+import { merchantMinimum, orderLimits } from '../../models/orderLimits';
 import type { ShippingInformation } from '../../reducers/shippingTypes';
 
 /** Same drop-off position: equal longitude and equal latitude. */
@@ -15,11 +15,11 @@ export function checkIsSameLnLg(
 
 /** Below the merchant minimum (0 when the merchant gave none); the minimum itself is enough. */
 export function isLesserThanMinLimit(cart: Pick<ProductCart, 'totalPrice'>): boolean {
-  return cart.totalPrice < (ProductCart.merchantMinimum() ?? 0);
+  return cart.totalPrice < (merchantMinimum() ?? 0);
 }
 
 /** The minimum purchase alert's message, with the minimum exactly as the merchant sent it. */
 export function minimumPurchaseMessage(): string {
-  const stored = AppConfig.get(AppConfig.getConfig().minKey);
-  return fillPlaceholder(transalate('catalog.minimumPurchaseDescription'), 'min', stored ?? 0);
+  const { min } = orderLimits();
+  return fillPlaceholder(transalate('catalog.minimumPurchaseDescription'), 'min', min);
 }

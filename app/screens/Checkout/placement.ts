@@ -3,6 +3,7 @@ import { AppConfig } from '../../config';
 import { fillPlaceholder, transalate } from '../../i18n';
 import { firstMessage } from '../../actions/answers';
 import { readAmount, readGivenAmount } from '../../models';
+import { isLimitSet, orderLimits } from '../../models/orderLimits';
 import { textOrEmpty } from '../../utils/values';
 
 type CartFigures = { canCheckout: boolean; totalPrice: number };
@@ -14,16 +15,6 @@ export function canPlaceWithin(cart: CartFigures, min: unknown, max: unknown): b
   const high = readGivenAmount(max);
   return high !== undefined && low <= cart.totalPrice && cart.totalPrice <= high;
 }
-
-/** The merchant range as the configuration holds it; an absent minimum is 0. */
-export function orderLimits(): { min: unknown; max: unknown } {
-  const { minKey, maxKey } = AppConfig.getConfig();
-  const min = AppConfig.get(minKey);
-  return { min: min === undefined || min === null ? 0 : min, max: AppConfig.get(maxKey) };
-}
-
-export const isLimitSet = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '';
 
 export function priceRangeMessage(min: unknown, max: unknown): string {
   const template = transalate('checkout.over_price_subtitle_prefix');
