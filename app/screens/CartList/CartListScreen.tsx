@@ -12,7 +12,7 @@ import { exitApp } from '../../platform/exit';
 import { Pantrio, nav as hostNav } from '../../platform/host';
 import type { DeliveryOrder } from '../../api';
 import { colors, fontSize, fontStyles, scale, sizing } from '../../styles';
-import { cardMessageKey } from '../Checkout/loyaltyCard';
+import { cardMessageKey } from '../../models/loyaltyCard';
 import { MessageText } from '../../components/MessageText';
 import { deliveryOrderCard, deliveryOrderLines } from './deliveryOrderLines';
 

@@ -1,7 +1,7 @@
 import type { DeliveryOrder, DeliveryOrderLine, OneCardRecord } from '../../api';
 import { CartItem, readAmount, readGivenAmount } from '../../models';
 import { isRecord, parseJsonRecord } from '../../utils/values';
-import { isCardChosen } from '../Checkout/loyaltyCard';
+import { isCardChosen } from '../../models/loyaltyCard';
 
 // The root has already parsed the lines that were JSON; a text left over is not a line.
 const asLineRecord = (entry: unknown): DeliveryOrderLine | null => {

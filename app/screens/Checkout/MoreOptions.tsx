@@ -5,7 +5,7 @@ import { MessageText } from '../../components/MessageText';
 import { transalate, type MessageKey } from '../../i18n';
 import { Images } from '../../images';
 import { colors, fontSize, fontStyles, scale, sizing, usePalette } from '../../styles';
-import { cardMessageKey, isCardChosen } from './loyaltyCard';
+import { cardMessageKey, isCardChosen } from '../../models/loyaltyCard';
 
 /** What the more-options rows show: the shopper's choices so far. */
 export type MoreOptionsValues = {

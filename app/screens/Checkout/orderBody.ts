@@ -7,7 +7,7 @@ import type {
 } from '../../api';
 import { AppConfig } from '../../config';
 import type { CartItem } from '../../models';
-import { isCardChosen } from './loyaltyCard';
+import { isCardChosen } from '../../models/loyaltyCard';
 
 export type OrderInput = {
   serviceId: string;

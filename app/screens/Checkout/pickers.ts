@@ -3,8 +3,11 @@ import { showOkAlert } from '../../components/alerts';
 import { Pantrio } from '../../platform/host';
 import type { ShippingInformation } from '../../reducers/shippingTypes';
 import { parseJsonRecord } from '../../utils/values';
-import { isPickerError } from './loyaltyCard';
 import { serviceFeeWithPromo } from './promo';
+
+/** A picker's error argument: cancelled or failed when it holds anything. */
+export const isPickerError = (error: unknown): boolean =>
+  error !== undefined && error !== null && error !== false && error !== '';
 
 /** The host's note picker; a cancelled pick or an answer that is no text changes nothing. */
 export function pickNote(onNote: (text: string) => void): void {

@@ -1,4 +1,4 @@
-import type { OneCardRecord } from '../../api';
+import type { OneCardRecord } from '../api';
 
 /** A loyalty card counts as chosen only with a number to send. */
 export function isCardChosen(
@@ -13,7 +13,3 @@ export function cardMessageKey(card: Pick<OneCardRecord, 'type'>) {
     ? 'checkout.phoneWithPlaceHolder'
     : 'checkout.cardNoWithPlaceHolder';
 }
-
-/** A picker's error argument: cancelled or failed when it holds anything. */
-export const isPickerError = (error: unknown): boolean =>
-  error !== undefined && error !== null && error !== false && error !== '';
