@@ -39,7 +39,7 @@ export function benchVariants(): Plugin {
   };
 }
 
-export const REAL_CATALOG_SCREEN = path.join(projectRoot, 'app/screens/Catalog/CatalogScreen.tsx');
+export const REAL_CATALOG_SCREEN = path.join(projectRoot, 'app/screens/Catalog/index.ts');
 export const CART_MAPPED_CATALOG = path.join(here, 'cartMappedCatalog.tsx');
 
 /**
@@ -51,7 +51,11 @@ export function cartMappedCatalog(): Plugin {
     name: 'pantrio-bench-cart-mapped-catalog',
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      if (!/CatalogScreen$/.test(source) || !importer || samePath(importer, CART_MAPPED_CATALOG)) {
+      if (
+        !/screens\/Catalog$/.test(source) ||
+        !importer ||
+        samePath(importer, CART_MAPPED_CATALOG)
+      ) {
         return null;
       }
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });

@@ -2,10 +2,10 @@
 // screen, redrawn by every cart change as a screen that maps the cart is.
 import { useSelector } from 'react-redux';
 import type { ComponentProps } from 'react';
-import RealCatalogScreen from '../../app/screens/Catalog/CatalogScreen';
+import RealCatalogScreen from '../../app/screens/Catalog';
 import type { RootState } from '../../app/store/types';
 
-export * from '../../app/screens/Catalog/CatalogScreen';
+export * from '../../app/screens/Catalog';
 
 type Props = ComponentProps<typeof RealCatalogScreen>;
 

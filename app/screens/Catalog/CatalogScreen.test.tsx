@@ -19,7 +19,7 @@ jest.mock('../../platform/host', () => ({
 // Only the catalog is under test; every other route is an empty screen.
 jest.mock('../../navigation/routes', () => {
   const { EmptyScreen } = jest.requireActual('../../navigation/EmptyScreen');
-  const CatalogScreen = jest.requireActual('./CatalogScreen').default;
+  const CatalogScreen = jest.requireActual('./index').default;
   return {
     RoutesPantrio: {
       Root: EmptyScreen,

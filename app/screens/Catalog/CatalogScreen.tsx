@@ -1,8 +1,7 @@
 import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect, ReactReduxContext } from 'react-redux';
-import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
-import { ActionCreators } from '../../actions';
+import { ReactReduxContext } from 'react-redux';
+import type { ActionCreators } from '../../actions';
 import { showErrorAlert } from '../../components/alerts';
 import { CatalogHeader } from '../../components/CatalogHeader';
 import { ShopBar } from '../../components/ShopBar';
@@ -15,28 +14,23 @@ import { showAlert } from '../../platform/alert';
 import { Pantrio } from '../../platform/host';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store/types';
-import { selectCategoryList } from '../../reducers/selectors';
+import type { ShippingInformation } from '../../reducers/shippingTypes';
 import { colors } from '../../styles';
 import { checkIsSameLnLg, isLesserThanMinLimit, minimumPurchaseMessage } from './catalogRules';
 import { CategoryTabs } from './CategoryTabs';
 import { ProductListGrid } from './ProductListGrid';
 
-const mapStateToProps = (state: RootState) => ({
-  productCatagories: state.productCatagories,
-  categoryList: selectCategoryList(state),
-  productByCatagories: state.productByCatagories,
-  isPreloadInitial: state.isPreloadInitial,
-  isFetchingCategories: state.isFetchingCategories,
-  shippingInformation: state.shippingInformation,
-});
+export type CatalogStateProps = {
+  productCatagories: RootState['productCatagories'];
+  categoryList: Category[];
+  productByCatagories: RootState['productByCatagories'];
+  isPreloadInitial: boolean;
+  isFetchingCategories: boolean;
+  shippingInformation: ShippingInformation;
+};
+export type CatalogActions = typeof ActionCreators;
 
-const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
-  actions: bindActionCreators(ActionCreators, dispatch),
-});
-
-type Props = ScreenProps &
-  ReturnType<typeof mapStateToProps> &
-  ReturnType<typeof mapDispatchToProps>;
+type Props = ScreenProps & CatalogStateProps & { actions: CatalogActions };
 
 /** The store view: category tabs of product grids between the address header and the cart bar. */
 export class CatalogScreen extends Component<Props> {
@@ -162,11 +156,5 @@ export class CatalogScreen extends Component<Props> {
     );
   }
 }
-
-const ConnectedCatalogScreen = connect(mapStateToProps, mapDispatchToProps)(CatalogScreen);
-
-export default Object.assign(ConnectedCatalogScreen, {
-  navigationOptions: CatalogScreen.navigationOptions,
-});
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white_grey } });
