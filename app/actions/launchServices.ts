@@ -1,4 +1,4 @@
-import { LatestSearch } from './latestSearch';
+import { LatestSearch } from './search';
 import { PendingRequests } from './pendingRequests';
 
 /**

@@ -25,7 +25,8 @@ export const productByCatagories = createReducer<ProductsByCategory>(emptyMap(),
       : [];
     // Only records become products: a null entry would throw at the first getter read.
     const page = recordsIn<CatalogItemRecord>(records).map((record) => new Product(record));
-    next[catagory.slug] = [...loaded, ...page];
+    // An empty page keeps the list object: a new one would tell the grid of new products.
+    next[catagory.slug] = page.length === 0 ? loaded : [...loaded, ...page];
     return next;
   },
   // New categories page from their first page again, so what the old ones loaded must go.

@@ -6,10 +6,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const projectRoot = path.resolve(here, '../..');
 
 export const LIST_ENGINE = path.join(here, 'listEngine.tsx');
-export const REAL_SEARCH_GUARD = path.join(
-  projectRoot,
-  'app/screens/ProductSearch/latestSearch.ts',
-);
+export const REAL_SEARCH_GUARD = path.join(projectRoot, 'app/actions/search.ts');
 export const SEARCH_VARIANT = path.join(here, 'searchVariant.ts');
 const LIST_PACKAGE = '@shopify/flash-list';
 
@@ -29,7 +26,7 @@ export function benchVariants(): Plugin {
       if (source === LIST_PACKAGE) {
         return samePath(importer, LIST_ENGINE) ? null : LIST_ENGINE;
       }
-      const standIn = /latestSearch$/.test(source)
+      const standIn = /(^|\/)search$/.test(source)
         ? { real: REAL_SEARCH_GUARD, bench: SEARCH_VARIANT }
         : undefined;
       if (!standIn || !importer || samePath(importer, standIn.bench)) return null;

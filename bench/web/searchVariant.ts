@@ -5,10 +5,10 @@ import type { DeferredAction } from '../../app/store/types';
 import {
   searchFirstPage as guardedFirstPage,
   searchNextPage as guardedNextPage,
-} from '../../app/screens/ProductSearch/latestSearch';
+} from '../../app/actions/search';
 import { benchSettings } from './benchSettings';
 
-export * from '../../app/screens/ProductSearch/latestSearch';
+export * from '../../app/actions/search';
 
 /** Set when the screen's search went through here, so the bench knows its baseline is wired. */
 export const searchVariantUse = { calls: 0 };

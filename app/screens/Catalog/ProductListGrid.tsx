@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ActionCreators } from '../../actions';
+import { searchNextPage } from '../../actions/search';
 import { showCartFullAlert, showErrorAlert } from '../../components/alerts';
 import { ProductGridCell } from '../../components/ProductGridCell';
 import { transalate } from '../../i18n';
@@ -11,10 +12,8 @@ import type { RootState } from '../../store/types';
 import { selectCategory, selectCategoryProducts } from '../../reducers/selectors';
 import type { AppDispatch } from '../../store/createAppStore';
 import { colors } from '../../styles';
-import { searchNextPage } from '../ProductSearch/latestSearch';
 import { LoadingIndicator } from './LoadingIndicator';
 import { RetryControl } from './RetryControl';
-import { useSteadyList } from './useSteadyList';
 
 export type ProductListGridProps = {
   /** The category slug whose products are shown; unused in search mode. */
@@ -58,11 +57,10 @@ export const ProductListGrid = memo(function ProductListGrid({
   onRefreshScreen,
 }: ProductListGridProps) {
   const searchMode = mode === 'search';
-  const products = useSteadyList(
+  const products =
     useSelector((state: RootState) =>
       searchMode ? state.searchProducts.list : selectCategoryProducts(state, tabLabel),
-    ) ?? noProducts,
-  );
+    ) ?? noProducts;
   const { shown, complete } = useFirstBatch(products);
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();

@@ -9,7 +9,7 @@ import type { NavigationOptions, ScreenProps } from '../../navigation/types';
 import type { SearchProducts } from '../../reducers/searchProducts';
 import { colors, fontSize, fontStyles } from '../../styles';
 import ProductListGrid from '../Catalog/ProductListGrid';
-import type { searchFirstPage } from './latestSearch';
+import type { searchFirstPage } from '../../actions/search';
 import { showsNoResults } from './noResults';
 
 export const SEARCH_TEXT_MAX_LENGTH = 50;

@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { ActionCreators } from '../../actions';
+import { searchFirstPage } from '../../actions/search';
 import { screenRoute } from '../../navigation/screenRoute';
 import type { RootState } from '../../store/types';
-import { searchFirstPage } from './latestSearch';
 import {
   ProductSearchScreen,
   type ProductSearchActions,
@@ -30,4 +30,3 @@ export default screenRoute(
   ProductSearchScreen.navigationOptions,
 );
 export { ProductSearchScreen };
-export { searchFirstPage, searchNextPage, LatestSearch } from './latestSearch';

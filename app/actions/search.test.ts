@@ -1,10 +1,10 @@
-import { ProviderRegistry } from '../../api';
-import { AppConfig } from '../../config';
-import { createAppStore } from '../../store/createAppStore';
-import { searchFirstPage, searchNextPage } from './latestSearch';
-import { searchBackend } from './searchBackend';
+import { ProviderRegistry } from '../api';
+import { AppConfig } from '../config';
+import { searchBackend } from '../screens/ProductSearch/searchBackend';
+import { createAppStore } from '../store/createAppStore';
+import { searchFirstPage, searchNextPage } from './search';
 
-jest.mock('../../api', () => ({
+jest.mock('../api', () => ({
   ProviderRegistry: { SUCCESS: 200, fetchProductByKeyword: jest.fn() },
 }));
 
