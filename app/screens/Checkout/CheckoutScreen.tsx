@@ -9,8 +9,6 @@ import type {
 } from '../../api';
 import { showOkAlert } from '../../components/alerts';
 import { CheckoutOrderItemCell } from '../../components/CheckoutOrderItemCell';
-import { FeedbackButton } from '../../components/FeedbackButton';
-import { MessageText } from '../../components/MessageText';
 import { SectionHeader } from '../../components/SectionHeader';
 import { AppConfig } from '../../config';
 import { transalate } from '../../i18n';
@@ -20,15 +18,9 @@ import { Pantrio, nav as hostNav } from '../../platform/host';
 import type { MerchantWallet } from '../../reducers/merchantWallet';
 import type { ShippingInformation } from '../../reducers/shippingTypes';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
-import {
-  colors,
-  fontSize,
-  fontStyles,
-  MoreContrast,
-  moreContrastColors,
-  sizing,
-} from '../../styles';
+import { colors } from '../../styles';
 import { calculateDiscount } from './amounts';
+import { ConfirmOrderButton } from './ConfirmOrderButton';
 import { DeliveryAddress } from './DeliveryAddress';
 import { MoreOptions } from './MoreOptions';
 import { failureMessage } from '../../utils/values';
@@ -73,13 +65,6 @@ type State = { oneCardInfo: OneCardRecord | null };
 const showSorry = (message: string) => showOkAlert(transalate('text.error'), message);
 
 export class CheckoutScreen extends Component<Props, State> {
-  static contextType = MoreContrast;
-
-  /** Whether the system asks for more contrast: the darker shades then. */
-  private get more(): boolean {
-    return this.context === true;
-  }
-
   static navigationOptions = (): NavigationOptions => ({
     title: transalate('checkout.title'),
     headerRight: () => null,
@@ -302,15 +287,7 @@ export class CheckoutScreen extends Component<Props, State> {
             {this.renderHeaderCell('checkout.paymentDetails')}
             {this.renderPaymentDetails()}
           </ScrollView>
-          <FeedbackButton
-            style={[styles.confirm, this.more && darker.confirm]}
-            contentStyle={styles.confirmContent}
-            onPress={this.placeOrder}
-            accessibilityLabel={transalate('checkout.confirmOrder')}
-            testID="checkout.confirm"
-          >
-            <MessageText id="checkout.confirmOrder" style={styles.confirmText} />
-          </FeedbackButton>
+          <ConfirmOrderButton onPress={this.placeOrder} />
         </View>
       </LocalizedScope>
     );
@@ -322,12 +299,4 @@ const styles = StyleSheet.create({
   // Fills what the stack leaves; never taller than the window less the bars.
   scroll: { flex: 1, width: '100%' },
   panel: { backgroundColor: colors.white },
-  confirm: { width: '100%', height: sizing.buttonHeight, backgroundColor: colors.green },
-  confirmContent: { alignItems: 'center' },
-  confirmText: { fontFamily: fontStyles.bold, fontSize: fontSize.big, color: colors.white },
-});
-
-// The parts drawn in the darker shades when the system asks for more contrast.
-const darker = StyleSheet.create({
-  confirm: { backgroundColor: moreContrastColors.green },
 });
