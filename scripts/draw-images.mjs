@@ -1,11 +1,11 @@
-#!/usr/bin/env node
 // Draws the module's seven pictures as PNG files under app/images (1x, @2x, @3x).
 // Shapes are described on a 24 x 24 grid and rasterised with 4 x 4 supersampling,
-// so every density gets crisp edges from the same drawing. Node built-ins only.
-import { deflateSync } from 'node:zlib';
+// so every density gets crisp edges from the same drawing. It shares the backend
+// simulator's PNG encoder, so it runs through tsx: `npm run draw:images`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { encodePng } from '../server/png.ts';
 
 const GRID = 24;
 const SAMPLES = 4;
@@ -151,7 +151,7 @@ const pictures = {
   ],
 };
 
-// ---- rasterising and PNG writing ----
+// ---- rasterising ----
 
 function render(layers, size) {
   const pixels = new Float64Array(size * size * 4);
@@ -188,54 +188,17 @@ function render(layers, size) {
   return pixels;
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(pixels, size) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const raw = Buffer.alloc(size * (size * 4 + 1));
-  for (let y = 0; y < size; y += 1) {
-    const row = y * (size * 4 + 1);
-    raw[row] = 0; // no filter
-    for (let x = 0; x < size * 4; x += 1) {
-      raw[row + 1 + x] = Math.round(Math.min(255, Math.max(0, pixels[y * size * 4 + x])));
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 mkdirSync(outDir, { recursive: true });
 for (const [name, layers] of Object.entries(pictures)) {
   for (const density of [1, 2, 3]) {
     const size = GRID * density;
     const suffix = density === 1 ? '' : `@${density}x`;
-    writeFileSync(join(outDir, `${name}${suffix}.png`), encodePng(render(layers, size), size));
+    const pixels = render(layers, size);
+    const at = (x, y) => (y * size + x) * 4;
+    const png = encodePng(size, size, (x, y) => pixels.subarray(at(x, y), at(x, y) + 4), {
+      alpha: true,
+      level: 9,
+    });
+    writeFileSync(join(outDir, `${name}${suffix}.png`), png);
   }
 }

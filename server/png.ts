@@ -29,29 +29,47 @@ function chunk(type: string, data: Uint8Array): Buffer {
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-/** Encodes an RGB picture, one colour per pixel from `paint`, as a PNG file. */
-export function encodePng(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
-  const stride = width * 3 + 1;
+export type Rgba = readonly [number, number, number, number];
+
+export type PngOptions = {
+  /** Adds an alpha channel: `paint` then gives four values per pixel. */
+  alpha?: boolean;
+  /** zlib level; the committed app pictures use 9 to stay small. */
+  level?: number;
+};
+
+/**
+ * Encodes a picture, one colour per pixel from `paint`, as a PNG file: RGB, or RGBA with
+ * `alpha`. Channel values are rounded and clamped to 0..255. Also used by
+ * `scripts/draw-images.mjs`, so the server's and the app's pictures share one encoder.
+ */
+export function encodePng(
+  width: number,
+  height: number,
+  paint: (x: number, y: number) => Rgb | Rgba,
+  { alpha = false, level }: PngOptions = {},
+): Buffer {
+  const channels = alpha ? 4 : 3;
+  const stride = width * channels + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y += 1) {
     raw[y * stride] = 0; // filter: none
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = paint(x, y);
-      const at = y * stride + 1 + x * 3;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
+      const colour = paint(x, y);
+      const at = y * stride + 1 + x * channels;
+      for (let c = 0; c < channels; c += 1)
+        raw[at + c] = Math.round(Math.min(255, Math.max(0, colour[c] ?? 255)));
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: truecolour
+  header[9] = alpha ? 6 : 2; // colour type: truecolour with or without alpha
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', deflateSync(raw, level === undefined ? {} : { level })),
     chunk('IEND', new Uint8Array(0)),
   ]);
 }
