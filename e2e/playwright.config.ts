@@ -12,7 +12,8 @@ const ci = Boolean(process.env.CI);
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  outputDir: './artifacts',
+  // Playwright empties this folder on every run; the screenshot roads write beside it.
+  outputDir: './artifacts/results',
   globalSetup: './support/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: ci,
