@@ -3,7 +3,8 @@ import { AppConfig } from '../config';
 import { nav as host } from '../platform/host';
 import { createAppStore } from '../store/createAppStore';
 import { ActionCreators } from '.';
-import { recordActionTypes, refusal } from './testSupport';
+import { refusal } from '../testing/records';
+import { recordActionTypes } from '../testing/store';
 
 jest.mock('../api');
 jest.mock('../platform/host');

@@ -4,7 +4,8 @@ import type { Category } from '../models';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { ActionCreators } from '.';
 import { CATEGORY_LIST_SHAPE_FAILURE, PRODUCT_PAGE_SHAPE_FAILURE } from './catalog';
-import { item, items, page, pending, recordActionTypes, refusal } from './testSupport';
+import { catalogItem, items, page, refusal } from '../testing/records';
+import { pending, recordActionTypes } from '../testing/store';
 
 jest.mock('../api');
 jest.mock('../platform/host');
@@ -167,7 +168,7 @@ describe('lists with malformed entries', () => {
 
   it('stores the products of a category page and moves the page counter', async () => {
     api.fetchProductByCatagories.mockResolvedValue(
-      page([item(1), ...rough, item(2)] as never, 0) as never,
+      page([catalogItem(1), ...rough, catalogItem(2)] as never, 0) as never,
     );
     const store = createAppStore();
     const onError = jest.fn();
@@ -178,7 +179,7 @@ describe('lists with malformed entries', () => {
   });
 
   it('stores the products of a search page', async () => {
-    api.fetchProductByKeyword.mockResolvedValue(page([...rough, item(3)] as never) as never);
+    api.fetchProductByKeyword.mockResolvedValue(page([...rough, catalogItem(3)] as never) as never);
     const store = createAppStore();
     await store.dispatch(ActionCreators.fetchProductByKeyword('tea', 1, jest.fn()));
     expect(store.getState().searchProducts.list.map((product) => product.id)).toEqual([3]);
@@ -189,12 +190,12 @@ describe('lists with malformed entries', () => {
     ['a search page', null],
   ])('never builds a product of a malformed entry handed to the slice: %s', (_case, creator) => {
     const store = createAppStore();
-    const records = [null, item(4), 'x'] as never;
+    const records = [null, catalogItem(4), 'x'] as never;
     if (creator) store.dispatch(creator(allCategory(store), records, 0));
     else store.dispatch(ActionCreators.setSearchProduct(records, 'tea', 1));
     const state = store.getState();
     const list = creator ? state.productByCatagories.all : state.searchProducts.list;
-    expect(list.map((product) => product.name)).toEqual(['Item 4']);
+    expect(list.map((product) => product.name)).toEqual(['Product 4']);
   });
 });
 

@@ -4,7 +4,8 @@ import { merchantWalletInitialState } from '../reducers/merchantWallet';
 import { createAppStore } from '../store/createAppStore';
 import { ActionCreators } from '.';
 import { WALLET_SHAPE_FAILURE } from './merchant';
-import { recordActionTypes, refusal } from './testSupport';
+import { refusal } from '../testing/records';
+import { recordActionTypes } from '../testing/store';
 
 jest.mock('../api');
 jest.mock('../platform/host');

@@ -4,7 +4,8 @@ import { Pantrio, type HostCallback } from '../platform/host';
 import { initialShippingInformation } from '../reducers/launch';
 import { createAppStore } from '../store/createAppStore';
 import { ActionCreators } from '.';
-import { item, recordActionTypes } from './testSupport';
+import { catalogItem } from '../testing/records';
+import { recordActionTypes } from '../testing/store';
 
 jest.mock('../platform/host');
 
@@ -26,7 +27,7 @@ describe('changeShippingAddress', () => {
   ])('tells the host about %s', (_case, units, hasProducts) => {
     const store = createAppStore();
     for (let unit = 0; unit < units; unit += 1) {
-      store.dispatch(ActionCreators.addProductToCart(new Product(item(1))));
+      store.dispatch(ActionCreators.addProductToCart(new Product(catalogItem(1))));
     }
     store.dispatch(ActionCreators.changeShippingAddress());
     expect(host.tappedOnAddress).toHaveBeenCalledWith(4, hasProducts, expect.any(Function));

@@ -1,7 +1,7 @@
 import { ProviderRegistry } from '../api';
 import { AppConfig } from '../config';
-import { searchBackend } from '../screens/ProductSearch/searchBackend';
 import { createAppStore } from '../store/createAppStore';
+import { searchBackend } from '../testing/searchBackend';
 import { searchFirstPage, searchNextPage } from './search';
 
 jest.mock('../api', () => ({

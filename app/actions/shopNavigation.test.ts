@@ -2,7 +2,8 @@ import { AppConfig } from '../config';
 import { Product } from '../models';
 import { createAppStore } from '../store/createAppStore';
 import { ActionCreators } from '.';
-import { item, recordActionTypes } from './testSupport';
+import { catalogItem } from '../testing/records';
+import { recordActionTypes } from '../testing/store';
 
 jest.mock('../platform/host');
 
@@ -20,7 +21,7 @@ const openStore = () => {
 it('reports the product, then opens its detail with the product as parameter', () => {
   const store = openStore();
   const seen = recordActionTypes(store);
-  const product = new Product(item(3));
+  const product = new Product(catalogItem(3));
   store.dispatch(ActionCreators.navigationOpenProductDetail(product));
   expect(seen).toEqual(['OPEN_PRODUCT_DETAIL', 'NAVIGATE']);
   const { routes, index } = store.getState().nav;

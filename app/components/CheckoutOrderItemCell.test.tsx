@@ -4,8 +4,8 @@ import { ActionCreators } from '../actions';
 import { Product, type CartItem } from '../models';
 import { colors } from '../styles';
 import { CheckoutOrderItemCell } from './CheckoutOrderItemCell';
-import { buy1Get1, catalogItem, discountTo } from './testing/records';
-import { renderWithStore } from './testing/renderWithStore';
+import { buy1Get1, catalogItem, discountTo } from '../testing/records';
+import { renderWithStore } from '../testing/renderWithStore';
 
 jest.mock('../platform/host', () => ({ Pantrio: { logEvent: jest.fn() }, nav: {} }));
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { en } from '../i18n';
 import { CartItem } from '../models';
 import { OrderItemCell } from './OrderItemCell';
-import { buy1Get1, catalogItem, discountTo } from './testing/records';
+import { buy1Get1, catalogItem, discountTo } from '../testing/records';
 
 const renderOrderLine = (item: CartItem) =>
   render(

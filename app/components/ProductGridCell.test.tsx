@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionCreators } from '../actions';
 import { Product, type CatalogItemRecord } from '../models';
 import { ProductGridCell } from './ProductGridCell';
-import { buy1Get1, catalogItem, discountTo } from './testing/records';
-import { renderWithStore } from './testing/renderWithStore';
+import { buy1Get1, catalogItem, discountTo } from '../testing/records';
+import { renderWithStore } from '../testing/renderWithStore';
 
 jest.mock('../platform/host', () => ({ Pantrio: { logEvent: jest.fn() }, nav: {} }));
 

@@ -3,8 +3,8 @@ import { ActionCreators } from '../actions';
 import { Product } from '../models';
 import { colors, MoreContrast, moreContrastColors } from '../styles';
 import { ShopBar } from './ShopBar';
-import { buy1Get1, catalogItem } from './testing/records';
-import { renderWithStore } from './testing/renderWithStore';
+import { buy1Get1, catalogItem } from '../testing/records';
+import { renderWithStore } from '../testing/renderWithStore';
 
 jest.mock('../platform/host', () => ({
   Pantrio: { logEvent: jest.fn() },

@@ -1,7 +1,7 @@
 import { AppConfig, applySettings } from '../config';
 import { CartItem } from './CartItem';
 import { Product, PromotionType } from './Product';
-import { catalogItem } from './testFixtures';
+import { buy1Get1, catalogItem, discountTo } from '../testing/records';
 import type { CatalogItemRecord } from '../api/types';
 
 beforeEach(() => {
@@ -13,7 +13,7 @@ const withPromotion = (
   inPromotion: boolean,
   promotion: CatalogItemRecord['promotion'],
 ): CatalogItemRecord => ({
-  ...catalogItem(1, 100),
+  ...catalogItem(1, { unitPrice: 100 }),
   inPromotion,
   promotion,
 });
@@ -22,7 +22,7 @@ describe('Product', () => {
   it.each([
     [
       'discount 100 -> 80',
-      catalogItem(1, 100, 'discount', 80),
+      catalogItem(1, { unitPrice: 100, ...discountTo(80) }),
       80,
       20,
       PromotionType.DISCOUNT,
@@ -30,7 +30,7 @@ describe('Product', () => {
     ],
     [
       'discount at full price',
-      catalogItem(1, 50, 'discount', 50),
+      catalogItem(1, { unitPrice: 50, ...discountTo(50) }),
       50,
       0,
       PromotionType.DISCOUNT,
@@ -38,13 +38,13 @@ describe('Product', () => {
     ],
     [
       'discount of 12.5',
-      catalogItem(1, 100, 'discount', 87.5),
+      catalogItem(1, { unitPrice: 100, ...discountTo(87.5) }),
       87.5,
       12.5,
       PromotionType.DISCOUNT,
       '-12.50 ฿',
     ],
-    ['buy 1 get 1', catalogItem(1, 45, 'b1g1'), 45, 0, PromotionType.BUY1GET1, 'BUY 1 FREE 1'],
+    ['buy 1 get 1', catalogItem(1, { unitPrice: 45, ...buy1Get1 }), 45, 0, PromotionType.BUY1GET1, 'BUY 1 FREE 1'],
     [
       'unknown promotion type',
       withPromotion(true, { type: 'CASHBACK', promotionPrice: 30 }),
@@ -96,7 +96,7 @@ describe('Product', () => {
 
   it('reads the record fields and builds the image address', () => {
     applySettings({ ProductImageBaseUrl: 'http://127.0.0.1:9/images' });
-    const product = new Product(catalogItem(7, 1234567.5, 'discount', 1000));
+    const product = new Product(catalogItem(7, { unitPrice: 1234567.5, ...discountTo(1000) }));
     expect(product).toMatchObject({
       id: 7,
       name: 'Product 7',
@@ -121,18 +121,18 @@ describe('Product', () => {
     [12, '12'],
     ['<b>Mango</b>', '<b>Mango</b>'],
   ])('draws a title, currency and image sent as %p as the text %p', (value, text) => {
-    const record = { ...catalogItem(1, 10), title: value, currency: value, image: value };
+    const record = { ...catalogItem(1, { unitPrice: 10 }), title: value, currency: value, image: value };
     const product = new Product(record as unknown as CatalogItemRecord);
     expect([product.name, product.currency, product.imageName]).toEqual([text, ` ${text}`, text]);
   });
 
   it('shows an unreadable price as 0', () => {
-    const record = { ...catalogItem(1, 0), unitPrice: undefined } as unknown as CatalogItemRecord;
+    const record = { ...catalogItem(1, { unitPrice: 0 }), unitPrice: undefined } as unknown as CatalogItemRecord;
     expect(new Product(record).originalPriceWithCurrency).toBe('0 ฿');
   });
 
   it('looks its texts up in the language of the moment', () => {
-    const product = new Product(catalogItem(1, 45, 'b1g1'));
+    const product = new Product(catalogItem(1, { unitPrice: 45, ...buy1Get1 }));
     expect([product.promotionTag1Line, product.freePrice]).toEqual(['BUY 1 FREE 1', 'FREE']);
     AppConfig.set('deviceLanguage', 'th');
     expect([product.promotionTag1Line, product.freePrice]).toEqual([' ซื้อ 1 แถม 1', 'ฟรี']);
@@ -140,7 +140,7 @@ describe('Product', () => {
 });
 
 describe('CartItem', () => {
-  const b1g1 = catalogItem(1, 45, 'b1g1');
+  const b1g1 = catalogItem(1, { unitPrice: 45, ...buy1Get1 });
 
   it.each([
     [3, 3, 135, '135 ฿'],
@@ -169,7 +169,7 @@ describe('CartItem', () => {
   });
 
   it('keeps the record untouched and every product meaning', () => {
-    const record = catalogItem(2, 100, 'discount', 80);
+    const record = catalogItem(2, { unitPrice: 100, ...discountTo(80) });
     const snapshot = JSON.stringify(record);
     const item = new CartItem(record, 2);
     expect([item.instance, item.finalPrice, item.totalPrice, item.promotionTag1Line]).toEqual([

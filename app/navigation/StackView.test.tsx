@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Routes } from '../actions';
 import type { BackButtonHandler } from '../platform/backButton';
 import { prefersReducedMotion } from '../platform/motion';
-import { renderStack, routeNames, storeWithStack } from '../screens/ProductDetail/testStack';
+import { renderStack, routeNames, storeWithStack } from '../testing/renderStack';
 import { FIRST_FRAME_MS, TRANSITION_MS } from './transitionGate';
 
 // From the frame that first draws the new screen to the end of its hold.

@@ -1,5 +1,5 @@
 import { ActionCreators } from '../actions';
-import { item } from '../actions/testSupport';
+import { catalogItem } from '../testing/records';
 import { AppConfig } from '../config';
 import { Product, ProductCart } from '../models';
 import { createAppStore } from '../store/createAppStore';
@@ -8,9 +8,9 @@ import { selectCartLine, selectCartQuantity } from './selectors';
 jest.mock('../platform/host');
 
 const b1g1 = new Product(
-  item(2, { unitPrice: 45, inPromotion: true, promotion: { type: 'BUY1GET1' } }),
+  catalogItem(2, { unitPrice: 45, inPromotion: true, promotion: { type: 'BUY1GET1' } }),
 );
-const plain = new Product(item(1));
+const plain = new Product(catalogItem(1));
 
 beforeEach(() => {
   AppConfig.reset();

@@ -1,5 +1,5 @@
 import { ActionCreators } from '../actions';
-import { items } from '../actions/testSupport';
+import { items } from '../testing/records';
 import { AppConfig } from '../config';
 import { createAppStore } from '../store/createAppStore';
 

@@ -1,12 +1,12 @@
 import { setSearchProduct } from '../actions/catalog';
-import { catalogItem } from '../models/testFixtures';
+import { catalogItem } from '../testing/records';
 import { initialSearchProducts, searchProducts, type SearchProducts } from './searchProducts';
 
 const reply = (state: SearchProducts, ids: number[], key: string | null, page: number) =>
   searchProducts(
     state,
     setSearchProduct(
-      ids.map((id) => catalogItem(id, 10)),
+      ids.map((id) => catalogItem(id)),
       key,
       page,
     ),

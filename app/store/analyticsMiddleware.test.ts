@@ -1,5 +1,5 @@
 import { ActionCreators } from '../actions';
-import { item } from '../actions/testSupport';
+import { catalogItem } from '../testing/records';
 import { AppConfig } from '../config';
 import { Category, Product } from '../models';
 import { Pantrio } from '../platform/host';
@@ -11,7 +11,7 @@ jest.mock('../platform/host');
 const logEvent = jest.mocked(Pantrio.logEvent);
 
 const discounted = new Product(
-  item(20, {
+  catalogItem(20, {
     sku: 'B2',
     unitPrice: 100,
     inPromotion: true,
@@ -19,10 +19,10 @@ const discounted = new Product(
   }),
 );
 const b1g1 = new Product(
-  item(3, { sku: 'A1', unitPrice: 45, inPromotion: true, promotion: { type: 'BUY1GET1' } }),
+  catalogItem(3, { sku: 'A1', unitPrice: 45, inPromotion: true, promotion: { type: 'BUY1GET1' } }),
 );
 // Says it is in promotion but carries no promotion record: an ordinary product.
-const noPromotionRecord = new Product(item(7, { sku: 'C3', inPromotion: true, promotion: null }));
+const noPromotionRecord = new Product(catalogItem(7, { sku: 'C3', inPromotion: true, promotion: null }));
 
 /** Each sent event as [name, [param, value] pairs in the order sent]. */
 const sentEvents = () =>
@@ -43,7 +43,7 @@ describe('analytics events', () => {
     store.dispatch(ActionCreators.removeProductFromCart(b1g1));
     const line = (newQuantity: string, oldQuantity: string) => [
       ['Product_SKU', 'A1'],
-      ['Product_Name', 'Item 3'],
+      ['Product_Name', 'Product 3'],
       ['Product_New_Quantity', newQuantity],
       ['Product_Old_Quantity', oldQuantity],
       ['Product_isPromotion', 'y'],
@@ -58,7 +58,7 @@ describe('analytics events', () => {
 
   it('sends no add event when the cart refused the product', () => {
     const store = createAppStore();
-    const expensive = new Product(item(9, { unitPrice: 1000.01 }));
+    const expensive = new Product(catalogItem(9, { unitPrice: 1000.01 }));
     store.dispatch(ActionCreators.addProductToCart(expensive));
     expect(store.getState().productCart.itemList).toEqual([]);
     expect(logEvent).not.toHaveBeenCalled();
@@ -74,7 +74,7 @@ describe('analytics events', () => {
           ['Product_SKU', 'C3'],
           ['Product_New_Quantity', '12'],
           ['Product_Old_Quantity', '2.5'],
-          ['Product_Name', 'Item 7'],
+          ['Product_Name', 'Product 7'],
           ['Product_isPromotion', 'n'],
         ],
       ],
@@ -110,7 +110,7 @@ describe('analytics events', () => {
         'Event_Open_ProductDetail',
         [
           ['Product_SKU', 'B2'],
-          ['Product_Name', 'Item 20'],
+          ['Product_Name', 'Product 20'],
           ['Product_isPromotion', 'y'],
         ],
       ],
@@ -120,7 +120,7 @@ describe('analytics events', () => {
   it('sends the SKU as the backend gave it', () => {
     const store = createAppStore();
     store.dispatch(
-      ActionCreators.navigationOpenProductDetail(new Product(item(4, { sku: 880123 as never }))),
+      ActionCreators.navigationOpenProductDetail(new Product(catalogItem(4, { sku: 880123 as never }))),
     );
     expect(logEvent.mock.calls[0][1].Product_SKU).toBe(880123);
   });

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionCreators } from '../../actions';
 import { ProviderRegistry, type BookingStatusAnswer } from '../../api';
 import type { ServiceProvider } from '../../api/ServiceProvider';
 import { AppConfig } from '../../config';
-import { LocalizedScope } from '../../i18n/LocalizedScope';
-import { NavigatorContainer } from '../../navigation/NavigatorContainer';
 import { callPhone } from '../../platform/dialer';
 import { Pantrio, nav } from '../../platform/host';
 import type { RootState } from '../../store/types';
 import { createAppStore } from '../../store/createAppStore';
+import { renderStack } from '../../testing/renderStack';
 import { BOOKING_POLL_PERIOD_MS } from './BookingStatusScreen';
 
 jest.mock('../../platform/host', () => ({
@@ -82,13 +80,7 @@ function open(
 ) {
   const store = createAppStore(preloaded);
   store.dispatch(ActionCreators.navigationOpenBookingStatus(launch.taskId));
-  const view = render(
-    <Provider store={store}>
-      <LocalizedScope>
-        <NavigatorContainer launchProps={{}} />
-      </LocalizedScope>
-    </Provider>,
-  );
+  const view = renderStack(store);
   return { store, view };
 }
 

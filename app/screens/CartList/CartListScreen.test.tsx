@@ -1,13 +1,12 @@
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppConfig } from '../../config';
-import { NavigatorContainer } from '../../navigation/NavigatorContainer';
 import { exitApp } from '../../platform/exit';
 import { Pantrio, nav as hostNav } from '../../platform/host';
 import { createAppStore } from '../../store/createAppStore';
-import { catalogItem } from '../../models/testFixtures';
+import { buy1Get1, catalogItem, discountTo } from '../../testing/records';
+import { renderStack } from '../../testing/renderStack';
 import { deliveryOrderLines } from './deliveryOrderLines';
-import { settleStack } from '../../navigation/testing/settleStack';
+import { settleStack } from '../../testing/settleStack';
 
 const mockBackHandlers: (() => boolean)[] = [];
 
@@ -27,19 +26,20 @@ jest.mock('../../platform/host', () => ({
 /** Presses the hardware button as the platform does: latest listener first. */
 const pressBack = () => mockBackHandlers[mockBackHandlers.length - 1]();
 
+const promotions = { discount: discountTo(40), b1g1: buy1Get1 };
+
 const line = (id: number, price: number, quantity: number, kind?: 'discount' | 'b1g1') => ({
-  ...catalogItem(id, 50, kind, 40),
+  ...catalogItem(id, { unitPrice: 50, ...(kind && promotions[kind]) }),
   price,
   quantity,
 });
 
 function launch(deliveryOrder?: string) {
   const store = createAppStore();
-  const view = render(
-    <Provider store={store}>
-      <NavigatorContainer launchProps={{ pageId: AppConfig.CART_LIST_PAGE_ID, deliveryOrder }} />
-    </Provider>,
-  );
+  const view = renderStack(store, undefined, {
+    pageId: AppConfig.CART_LIST_PAGE_ID,
+    deliveryOrder,
+  });
   return { store, view };
 }
 

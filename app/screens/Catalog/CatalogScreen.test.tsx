@@ -7,31 +7,15 @@ import { ProviderRegistry } from '../../api';
 import { AppConfig } from '../../config';
 import { Pantrio } from '../../platform/host';
 import type { BackButtonHandler } from '../../platform/backButton';
-import { createFakeProvider, category, item, type FakeProvider } from './testing/fakeProvider';
-import { renderCatalog, settle } from './testing/renderCatalog';
-import { settleStack } from '../../navigation/testing/settleStack';
+import { createFakeProvider, type FakeProvider } from '../../testing/fakeProvider';
+import { catalogItem, category } from '../../testing/records';
+import { renderCatalog, settle } from '../../testing/renderCatalog';
+import { settleStack } from '../../testing/settleStack';
 
 jest.mock('../../platform/host', () => ({
   Pantrio: { back: jest.fn(), tappedOnAddress: jest.fn(), logEvent: jest.fn() },
   nav: { showLoading: jest.fn(), hideLoading: jest.fn(), loaded: jest.fn() },
 }));
-
-// Only the catalog is under test; every other route is an empty screen.
-jest.mock('../../navigation/routes', () => {
-  const { EmptyScreen } = jest.requireActual('../../navigation/EmptyScreen');
-  const CatalogScreen = jest.requireActual('./index').default;
-  return {
-    RoutesPantrio: {
-      Root: EmptyScreen,
-      CheckoutView: EmptyScreen,
-      ProductDetail: EmptyScreen,
-      ProductSearch: EmptyScreen,
-      ProductList: CatalogScreen,
-      CartList: EmptyScreen,
-      BookingStatus: EmptyScreen,
-    },
-  };
-});
 
 const backHandlers: BackButtonHandler[] = [];
 jest.mock('../../platform/backButton', () => ({
@@ -53,15 +37,15 @@ const grocery = () =>
   createFakeProvider({
     categories: [category('fruit', 2), category('milk', 1), category('rice', 1)],
     products: {
-      fruit: [item(1, { unitPrice: 600 }), item(2)],
-      milk: [item(3)],
-      rice: [item(4)],
+      fruit: [catalogItem(1, { unitPrice: 600 }), catalogItem(2)],
+      milk: [catalogItem(3)],
+      rice: [catalogItem(4)],
     },
   });
 
 const tobacco = (count: number, merchant = { min_order_value: 0, max_order_value: 20000 }) =>
   createFakeProvider({
-    products: { all: Array.from({ length: count }, (_, i) => item(100 + i)) },
+    products: { all: Array.from({ length: count }, (_, i) => catalogItem(100 + i)) },
     merchant,
   });
 
@@ -86,7 +70,7 @@ describe('first pages', () => {
     const provider = createFakeProvider({
       holdCategories: true,
       categories: [category('fruit', 1), category('milk', 1), category('rice', 1)],
-      products: { fruit: [item(1)], milk: [item(2)], rice: [item(3)] },
+      products: { fruit: [catalogItem(1)], milk: [catalogItem(2)], rice: [catalogItem(3)] },
     });
     await renderCatalog(provider);
     expect(provider.pageRequests()).toEqual([]);
@@ -134,7 +118,7 @@ describe('paging by scrolling', () => {
   it('pages on near the end and stops at the category total', async () => {
     const provider = createFakeProvider({
       categories: [category('fruit', 45)],
-      products: { fruit: Array.from({ length: 45 }, (_, i) => item(i + 1)) },
+      products: { fruit: Array.from({ length: 45 }, (_, i) => catalogItem(i + 1)) },
     });
     const { store } = await renderCatalog(provider);
     // One page does not fill the list, so the list asks for the next one by itself.
@@ -169,7 +153,7 @@ describe('checkout guard', () => {
     const alert = alertSpy();
     const provider = createFakeProvider({
       categories: [category('fruit', 1)],
-      products: { fruit: [item(1, { unitPrice: price })] },
+      products: { fruit: [catalogItem(1, { unitPrice: price })] },
       merchant: { min_order_value: 300, max_order_value: 40000 },
     });
     const { store } = await renderCatalog(provider);

@@ -8,8 +8,9 @@ import { AppConfig } from '../../config';
 import { LocalizedScope } from '../../i18n/LocalizedScope';
 import { createAppStore } from '../../store/createAppStore';
 import { ProductListGrid } from './ProductListGrid';
-import { createFakeProvider, category, item } from './testing/fakeProvider';
-import { renderCatalog, settle } from './testing/renderCatalog';
+import { createFakeProvider } from '../../testing/fakeProvider';
+import { catalogItem, category } from '../../testing/records';
+import { renderCatalog, settle } from '../../testing/renderCatalog';
 
 jest.mock('../../platform/host', () => ({
   Pantrio: { back: jest.fn(), tappedOnAddress: jest.fn(), logEvent: jest.fn() },
@@ -38,7 +39,7 @@ describe('product grid', () => {
   it('redraws only the card of the product added, not the whole grid', async () => {
     const provider = createFakeProvider({
       categories: [category('fruit', 6)],
-      products: { fruit: [1, 2, 3, 4, 5, 6].map((id) => item(id)) },
+      products: { fruit: [1, 2, 3, 4, 5, 6].map((id) => catalogItem(id)) },
     });
     const { store } = await renderCatalog(provider);
     expect(new Set(cellRenders)).toEqual(new Set(['1', '2', '3', '4', '5', '6']));
@@ -54,7 +55,7 @@ describe('product grid', () => {
   it('frames the cards of products in the cart', async () => {
     const provider = createFakeProvider({
       categories: [category('fruit', 2)],
-      products: { fruit: [item(1), item(2)] },
+      products: { fruit: [catalogItem(1), catalogItem(2)] },
     });
     await renderCatalog(provider);
     fireEvent.press(screen.getByTestId('catalog.product.1.add'));
@@ -78,7 +79,7 @@ describe('product grid given a long list at once', () => {
     ProviderRegistry.injectProvider(provider);
     const fruit = new Category(category('fruit', 150));
     fruit.setLastPageFetched = 5;
-    const products = Array.from({ length: 100 }, (_, index) => new Product(item(index + 1)));
+    const products = Array.from({ length: 100 }, (_, index) => new Product(catalogItem(index + 1)));
     const store = createAppStore({
       productCatagories: new Map([['fruit', fruit]]),
       productByCatagories: { fruit: products },
@@ -130,7 +131,7 @@ describe('product grid in search mode', () => {
     // Nothing searched yet: nothing to page.
     expect(provider.fetchProductByKeyword).not.toHaveBeenCalled();
 
-    await act(async () => store.dispatch(ActionCreators.setSearchProduct([item(7)], 'rice', 1)));
+    await act(async () => store.dispatch(ActionCreators.setSearchProduct([catalogItem(7)], 'rice', 1)));
     await settle();
     expect(screen.getByTestId('catalog.product.7')).toBeTruthy();
     // The short list asks for page 2 by itself, once: its empty answer does not re-arm it.

@@ -1,20 +1,15 @@
 import { Alert } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/routers';
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { ActionCreators } from '../../actions';
 import { ProviderRegistry } from '../../api';
 import { AppConfig } from '../../config';
-import { LocalizedScope } from '../../i18n/LocalizedScope';
 import { Product } from '../../models';
-import { catalogItem } from '../../models/testFixtures';
-import { EmptyScreen } from '../../navigation/EmptyScreen';
-import { StackView } from '../../navigation/StackView';
-import type { RouteTable } from '../../navigation/types';
 import { Pantrio, nav as hostNav } from '../../platform/host';
-import type { RootState } from '../../store/types';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
+import { catalogItem } from '../../testing/records';
+import { renderStack, routeNames } from '../../testing/renderStack';
 import { CheckoutRoute } from './index';
 import { ONE_CARD_INFO_KEY, REFUSAL_ALERT_DELAY_MS } from './CheckoutScreen';
 
@@ -62,22 +57,6 @@ jest.mock('../../platform/host', () => {
 const createOrder = ProviderRegistry.createOrder as jest.Mock;
 const alertSpy = jest.spyOn(Alert, 'alert');
 
-const routes: RouteTable = {
-  Root: EmptyScreen,
-  CheckoutView: CheckoutRoute,
-  ProductDetail: EmptyScreen,
-  ProductSearch: EmptyScreen,
-  ProductList: EmptyScreen,
-  CartList: EmptyScreen,
-  BookingStatus: EmptyScreen,
-};
-
-function Stack() {
-  const state = useSelector((root: RootState) => root.nav);
-  const dispatch = useDispatch<Dispatch<UnknownAction>>();
-  return <StackView state={state} routes={routes} launchProps={{}} dispatch={dispatch} />;
-}
-
 const place = (address: string) => ({
   address,
   lng: 100.5,
@@ -98,7 +77,7 @@ function setUp({ service = 4, items = [[12, 100]], serviceFee, limits }: Setup =
   AppConfig.init({ serviceType: service, refId: 7, minVal: 0, maxVal: 40000, ...limits });
   const store = createAppStore();
   for (const [id, price, units = 1] of items) {
-    const product = new Product(catalogItem(id, price));
+    const product = new Product(catalogItem(id, { unitPrice: price }));
     for (let i = 0; i < units; i += 1) store.dispatch(ActionCreators.addProductToCart(product));
   }
   store.dispatch(
@@ -123,16 +102,9 @@ function openCheckout(store: AppStore) {
 function show(store: AppStore) {
   openCheckout(store);
   mockLog.length = 0;
-  render(
-    <Provider store={store}>
-      <LocalizedScope>
-        <Stack />
-      </LocalizedScope>
-    </Provider>,
-  );
+  renderStack(store, { CheckoutView: CheckoutRoute });
 }
 
-const routeNames = (store: AppStore) => store.getState().nav.routes.map((route) => route.name);
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 const sentBody = () => createOrder.mock.calls[0][0];
 
@@ -235,7 +207,7 @@ describe('checkout for the grocery service', () => {
       store.dispatch(CommonActions.navigate('ProductDetail'));
     });
     act(() => {
-      store.dispatch(ActionCreators.removeProductFromCart(new Product(catalogItem(12, 100))));
+      store.dispatch(ActionCreators.removeProductFromCart(new Product(catalogItem(12, { unitPrice: 100 }))));
     });
     expect(routeNames(store)).toEqual(['ProductList', 'CheckoutView', 'ProductDetail']);
     act(() => {

@@ -7,15 +7,15 @@ import {
   recomputeTotals,
   type CatalogItemRecord,
 } from '../../models';
-import { catalogItem } from '../../models/testFixtures';
+import { buy1Get1, catalogItem, discountTo } from '../../testing/records';
 import { showAlert } from '../../platform/alert';
 import ProductDetail from './index';
-import { renderStack, routeNames, storeWithStack } from './testStack';
+import { renderStack, routeNames, storeWithStack } from '../../testing/renderStack';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const tea = catalogItem(1, 45);
-const rice = catalogItem(2, 300);
+const tea = catalogItem(1, { unitPrice: 45 });
+const rice = catalogItem(2, { unitPrice: 300 });
 
 function cartOf(...lines: [CatalogItemRecord, number][]): ProductCart {
   const cart = new ProductCart();
@@ -151,7 +151,7 @@ describe('product detail', () => {
   ])(
     'a buy-1-get-1 product at %i units (%p accepted) meets the 100-unit limit',
     (units, accepted) => {
-      const { store, detail } = open(catalogItem(3, 10, 'b1g1'));
+      const { store, detail } = open(catalogItem(3, { unitPrice: 10, ...buy1Get1 }));
       press(detail, 'productDetail.plus', units);
       press(detail, 'productDetail.confirm');
       expect(showAlert).toHaveBeenCalledTimes(accepted ? 0 : 1);
@@ -183,7 +183,7 @@ describe('product detail', () => {
   });
 
   it('a discount product shows the struck-through unit price and subtotals its promotion price', () => {
-    const { detail } = open(catalogItem(4, 1000, 'discount', 800.5));
+    const { detail } = open(catalogItem(4, { unitPrice: 1000, ...discountTo(800.5) }));
     press(detail, 'productDetail.plus', 3);
     expect(detail.getByTestId('productDetail.originalPrice')).toHaveTextContent('1,000 ฿');
     expect(detail.getByTestId('productDetail.originalPrice')).toHaveStyle({
@@ -194,7 +194,7 @@ describe('product detail', () => {
   });
 
   it('a buy-1-get-1 subtotal counts paid units only', () => {
-    const { detail } = open(catalogItem(5, 45, 'b1g1'));
+    const { detail } = open(catalogItem(5, { unitPrice: 45, ...buy1Get1 }));
     press(detail, 'productDetail.plus', 2);
     expect(detail.getByTestId('productDetail.subtotal')).toHaveTextContent('90 ฿');
     expect(detail.getByText('BUY 1 FREE 1')).toBeTruthy();

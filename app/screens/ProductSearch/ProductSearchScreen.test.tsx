@@ -3,11 +3,11 @@ import { ActionCreators } from '../../actions';
 import { ProviderRegistry } from '../../api';
 import { AppConfig } from '../../config';
 import { Product, ProductCart, recomputeTotals } from '../../models';
-import { catalogItem } from '../../models/testFixtures';
+import { catalogItem } from '../../testing/records';
 import { showAlert } from '../../platform/alert';
-import { renderStack, routeNames, storeWithStack } from '../ProductDetail/testStack';
+import { renderStack, routeNames, storeWithStack } from '../../testing/renderStack';
 import ProductSearch from './index';
-import { searchBackend } from './searchBackend';
+import { searchBackend } from '../../testing/searchBackend';
 
 jest.mock('../../api', () => ({
   ProviderRegistry: { SUCCESS: 200, fetchProductByKeyword: jest.fn() },
@@ -189,7 +189,7 @@ describe('product search', () => {
   it('opens the checkout below the minimum purchase, without its alert', async () => {
     AppConfig.set('minVal', 300);
     const cart = new ProductCart();
-    cart.setProductQuantity(new Product(catalogItem(1, 45)), 1);
+    cart.setProductQuantity(new Product(catalogItem(1, { unitPrice: 45 })), 1);
     const { store, view } = await openSearch(recomputeTotals(cart));
     fireEvent.press(view.getByTestId('shopbar.checkout'));
     expect(routeNames(store)).toEqual(['ProductList', 'ProductSearch', 'CheckoutView']);

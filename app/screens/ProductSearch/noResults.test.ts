@@ -1,8 +1,8 @@
 import { Product } from '../../models';
-import { catalogItem } from '../../models/testFixtures';
+import { catalogItem } from '../../testing/records';
 import { showsNoResults } from './noResults';
 
-const found = [new Product(catalogItem(1, 10))];
+const found = [new Product(catalogItem(1, { unitPrice: 10 }))];
 
 describe('showsNoResults', () => {
   it.each([

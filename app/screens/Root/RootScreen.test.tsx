@@ -1,10 +1,9 @@
-import { render, act } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { AppConfig } from '../../config';
 import { ProviderRegistry, PantrioProvider, TobaccoProvider } from '../../api';
 import { createAppStore } from '../../store/createAppStore';
 import { syncUpdates } from '../../platform/updates';
-import { Provider } from 'react-redux';
-import { NavigatorContainer } from '../../navigation/NavigatorContainer';
+import { renderStack, routeNames } from '../../testing/renderStack';
 import type { LaunchProps } from './launchProps';
 
 jest.mock('../../platform/updates', () => ({
@@ -14,16 +13,9 @@ jest.mock('../../platform/updates', () => ({
 
 function launch(props: LaunchProps) {
   const store = createAppStore();
-  const view = render(
-    <Provider store={store}>
-      <NavigatorContainer launchProps={props} />
-    </Provider>,
-  );
+  const view = renderStack(store, undefined, props);
   return { store, view };
 }
-
-const routeNames = (store: ReturnType<typeof createAppStore>) =>
-  store.getState().nav.routes.map((route) => route.name);
 
 beforeEach(() => {
   AppConfig.reset();

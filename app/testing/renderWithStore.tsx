@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { AppConfig, type ConfigValues } from '../../config';
-import { LocalizedScope } from '../../i18n/LocalizedScope';
-import { createAppStore } from '../../store/createAppStore';
+import { AppConfig, type ConfigValues } from '../config';
+import { LocalizedScope } from '../i18n/LocalizedScope';
+import { createAppStore } from '../store/createAppStore';
 
 type AppStore = ReturnType<typeof createAppStore>;
 

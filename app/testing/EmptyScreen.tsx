@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-/** Stands in for a route whose screen is not part of this build yet. */
+/** Stands in for every route a test does not draw. */
 export function EmptyScreen() {
   return <View style={{ flex: 1 }} />;
 }

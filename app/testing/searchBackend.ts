@@ -1,7 +1,7 @@
-// Test support: keyword searches that wait until the test answers them, in any order.
+// Keyword searches that wait until the test answers them, in any order.
 import { act } from '@testing-library/react-native';
-import type { CatalogItemRecord } from '../../models';
-import { catalogItem } from '../../models/testFixtures';
+import type { CatalogItemRecord } from '../models';
+import { catalogItem } from './records';
 
 export type PendingSearch = {
   keyword: string;
@@ -22,7 +22,7 @@ const settle = async (work: () => void) => {
 };
 
 export const productsOf = (ids: number[]): CatalogItemRecord[] =>
-  ids.map((id) => catalogItem(id, 10 * id));
+  ids.map((id) => catalogItem(id, { unitPrice: 10 * id }));
 
 /** Makes `fetchProductByKeyword` (a jest mock) queue its requests for the test to answer. */
 export function searchBackend(fetchProductByKeyword: jest.Mock) {

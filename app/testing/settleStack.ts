@@ -1,6 +1,6 @@
-// Test support: lets the stack's transition finish, so its touches and hardware back are taken again.
+// Lets the stack's transition finish, so its touches and hardware back are taken again.
 import { act } from '@testing-library/react-native';
-import { FIRST_FRAME_MS, TRANSITION_MS } from '../transitionGate';
+import { FIRST_FRAME_MS, TRANSITION_MS } from '../navigation/transitionGate';
 
 // The fake clock of jest's modern timers hangs itself on the functions it replaces.
 const timersAreFake = () => 'clock' in setTimeout;

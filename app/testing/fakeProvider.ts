@@ -1,37 +1,15 @@
-import type { ServiceProvider } from '../../../api/ServiceProvider';
+// A catalog backend held in memory, for the tests of the catalog screen and grid.
+import type { ServiceProvider } from '../api/ServiceProvider';
 import type {
   CategoryListAnswer,
   CategoryRecord,
   CatalogItemRecord,
   MerchantAnswer,
   ProductPageAnswer,
-} from '../../../api/types';
-import { catalogItem } from '../../../components/testing/records';
+} from '../api/types';
+import { pending } from './store';
 
 export const PAGE_SIZE = 20;
-
-/** A catalog item with plain defaults. */
-export const item = (id: number, overrides: Partial<CatalogItemRecord> = {}): CatalogItemRecord =>
-  ({ ...catalogItem(id), promotion: null, sku: `SKU-${id}`, ...overrides }) as CatalogItemRecord;
-
-export const category = (slug: string, total = 0): CategoryRecord => ({
-  slug,
-  title: slug.toUpperCase(),
-  total,
-  description: '-',
-  index: 0,
-  status: 1,
-});
-
-type Deferred<T> = { promise: Promise<T>; resolve(value: T): void };
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 /**
  * A backend held in memory. Catalog pages answer at once from `products`; the category
@@ -44,7 +22,7 @@ export function createFakeProvider(options: {
   holdCategories?: boolean;
 }) {
   const products = options.products ?? {};
-  let pendingCategories: Deferred<CategoryListAnswer> | undefined;
+  let pendingCategories: ReturnType<typeof pending<CategoryListAnswer>> | undefined;
   const answerForCategories = (): CategoryListAnswer => ({
     status: 200,
     categories: { data: options.categories ?? [] },
@@ -52,7 +30,7 @@ export function createFakeProvider(options: {
   const provider = {
     fetchCategoriesList: jest.fn((): Promise<CategoryListAnswer> => {
       if (!options.holdCategories) return Promise.resolve(answerForCategories());
-      pendingCategories = deferred();
+      pendingCategories = pending();
       return pendingCategories.promise;
     }),
     fetchProductByCatagories: jest.fn((slug: string, page: number): Promise<ProductPageAnswer> => {
