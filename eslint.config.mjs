@@ -5,6 +5,13 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import a11y from 'eslint-plugin-react-native-a11y';
 import globals from 'globals';
 
+// Unit tests and their support: the only files that see jest and may import test support.
+const testFiles = ['**/*.test.{ts,tsx}', 'app/testing/**', 'jest.setup.ts'];
+const testSupportImports = {
+  group: ['**/testing', '**/testing/*', '@testing-library/*'],
+  message: 'Test support (app/testing, @testing-library) is for test files only.',
+};
+
 // Import rules of the layers (see the blocks at the end).
 const upwardImports = {
   group: [
@@ -42,7 +49,7 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,mts,mjs}'],
     languageOptions: {
-      globals: { ...globals.node, ...globals.browser, ...globals.jest, __DEV__: 'readonly' },
+      globals: { ...globals.node, ...globals.browser, __DEV__: 'readonly' },
     },
     plugins: { react, 'react-hooks': reactHooks, 'react-native-a11y': a11y },
     settings: { react: { version: '19.2' } },
@@ -64,12 +71,19 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
+  { files: testFiles, languageOptions: { globals: globals.jest } },
+  {
+    files: ['**/*.{ts,tsx,mts,mjs}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [testSupportImports] }] },
+  },
   // The layers. Slices see the actions only as the union in actions/types, which is a leaf;
-  // the lower layers never reach up. This keeps the import graph free of circles.
+  // the lower layers never reach up. This keeps the import graph free of circles. Each block
+  // sets the rule anew, so each repeats testSupportImports.
   {
     files: ['app/reducers/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: sliceImports }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...sliceImports, testSupportImports] }] },
   },
   {
     files: [
@@ -78,7 +92,7 @@ export default tseslint.config(
       'app/config/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [upwardImports] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [upwardImports, testSupportImports] }] },
   },
   {
     files: ['app/utils/**/*.{ts,tsx}'],
@@ -86,16 +100,21 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['./*', '../*'], message: 'The value helpers are a leaf.' }] },
+        {
+          patterns: [
+            { group: ['./*', '../*'], message: 'The value helpers are a leaf.' },
+            testSupportImports,
+          ],
+        },
       ],
     },
   },
   {
     files: ['app/actions/types.ts', 'app/store/types.ts', 'app/navigation/routeNames.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [typeImportsOnly] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [typeImportsOnly, testSupportImports] }] },
   },
   {
     files: ['app/api/types.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [typeImportsOnly, upwardImports] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [typeImportsOnly, upwardImports, testSupportImports] }] },
   },
 );
