@@ -34,7 +34,10 @@ const sliceImports = [
     regex: '(^|/)store(/(?!types$)[^/]+)?$',
     message: 'Slices import only the types of the store.',
   },
-  { group: ['**/screens/**', '**/components/**'], message: 'Slices know nothing of screens and views.' },
+  {
+    group: ['**/screens/**', '**/components/**'],
+    message: 'Slices know nothing of screens and views.',
+  },
 ];
 const typeImportsOnly = {
   group: ['./*', '../*'],
@@ -43,7 +46,24 @@ const typeImportsOnly = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'coverage/', 'test-results/', 'playwright-report/', 'e2e/artifacts/', 'bench/results/', 'bench/.out/', '*.config.js', 'babel.config.js', 'jest.config.js', 'metro.config.js', 'react-native.config.js', 'index.js'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      'e2e/artifacts/',
+      'bench/results/',
+      'bench/.out/',
+      '*.config.js',
+      'babel.config.js',
+      'jest.config.js',
+      'metro.config.js',
+      'react-native.config.js',
+      'index.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -66,7 +86,10 @@ export default tseslint.config(
       'react-native-a11y/has-valid-accessibility-live-region': 'error',
       'react-native-a11y/has-valid-important-for-accessibility': 'error',
       'react-native-a11y/no-nested-touchables': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       'no-console': 'error',
     },
@@ -83,16 +106,16 @@ export default tseslint.config(
   {
     files: ['app/reducers/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [...sliceImports, testSupportImports] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...sliceImports, testSupportImports] }],
+    },
   },
   {
-    files: [
-      'app/api/**/*.{ts,tsx}',
-      'app/models/**/*.{ts,tsx}',
-      'app/config/**/*.{ts,tsx}',
-    ],
+    files: ['app/api/**/*.{ts,tsx}', 'app/models/**/*.{ts,tsx}', 'app/config/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [upwardImports, testSupportImports] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [upwardImports, testSupportImports] }],
+    },
   },
   {
     files: ['app/utils/**/*.{ts,tsx}'],
@@ -111,10 +134,17 @@ export default tseslint.config(
   },
   {
     files: ['app/actions/types.ts', 'app/store/types.ts', 'app/navigation/routeNames.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [typeImportsOnly, testSupportImports] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [typeImportsOnly, testSupportImports] }],
+    },
   },
   {
     files: ['app/api/types.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [typeImportsOnly, upwardImports, testSupportImports] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [typeImportsOnly, upwardImports, testSupportImports] },
+      ],
+    },
   },
 );

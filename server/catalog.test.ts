@@ -10,7 +10,9 @@ describe('grocery data set', () => {
     expect(categories.length).toBeGreaterThanOrEqual(6);
     expect(records.length).toBeGreaterThanOrEqual(300);
     expect(categories.some((category) => (category.total ?? 0) > 45)).toBe(true);
-    expect(categories.reduce((sum, category) => sum + (category.total ?? 0), 0)).toBe(records.length);
+    expect(categories.reduce((sum, category) => sum + (category.total ?? 0), 0)).toBe(
+      records.length,
+    );
   });
 
   it('gives every product a unique id and sku, a picture name, the baht sign and a title in both languages', () => {
@@ -26,15 +28,22 @@ describe('grocery data set', () => {
   it('holds every kind of promotion record and prices with fractions', () => {
     const discounts = records.filter((r) => r.inPromotion && r.promotion?.type === 'DISCOUNT');
     expect(discounts.length).toBeGreaterThan(5);
-    expect(discounts.every((r) => (r.promotion?.promotionPrice ?? Infinity) < r.unitPrice)).toBe(true);
+    expect(discounts.every((r) => (r.promotion?.promotionPrice ?? Infinity) < r.unitPrice)).toBe(
+      true,
+    );
     expect(records.some((r) => r.inPromotion && r.promotion?.type === 'BUY1GET1')).toBe(true);
     expect(records.some((r) => r.inPromotion && r.promotion === null)).toBe(true);
-    expect(records.some((r) => r.inPromotion && r.promotion && !['DISCOUNT', 'BUY1GET1'].includes(r.promotion.type))).toBe(true);
+    expect(
+      records.some(
+        (r) => r.inPromotion && r.promotion && !['DISCOUNT', 'BUY1GET1'].includes(r.promotion.type),
+      ),
+    ).toBe(true);
     expect(records.some((r) => !Number.isInteger(r.unitPrice))).toBe(true);
   });
 
   it('is the same for the same seed and differs for another', () => {
-    const prices = (seed: number) => new Catalog(seed).groceryProducts.map((product) => product.unitPrice);
+    const prices = (seed: number) =>
+      new Catalog(seed).groceryProducts.map((product) => product.unitPrice);
     expect(prices(4)).toEqual(prices(4));
     expect(prices(5)).not.toEqual(prices(4));
   });
@@ -44,7 +53,9 @@ describe('selectPage', () => {
   const drinks = catalog.groceryProducts.filter((product) => product.category === 'drinks');
 
   it('cuts a category into pages and tells its total', () => {
-    const pages = [1, 2, 3, 4].map((page) => selectPage(catalog.groceryProducts, { category: 'drinks' }, page, 20));
+    const pages = [1, 2, 3, 4].map((page) =>
+      selectPage(catalog.groceryProducts, { category: 'drinks' }, page, 20),
+    );
     expect(pages.map((page) => page.data.length)).toEqual([20, 20, 20, drinks.length - 60]);
     expect(pages.flatMap((page) => page.data)).toEqual(drinks);
     expect(pages[0].total).toBe(drinks.length);
@@ -56,11 +67,16 @@ describe('selectPage', () => {
   ])('finds products by %s', (_case, keyword) => {
     const found = selectPage(catalog.groceryProducts, { keyword }, 1, 100).data;
     expect(found.length).toBeGreaterThan(0);
-    expect(found.every((product) => product.title.en.toLowerCase().includes('green tea'))).toBe(true);
+    expect(found.every((product) => product.title.en.toLowerCase().includes('green tea'))).toBe(
+      true,
+    );
   });
 
   it('answers an unknown category with an empty page', () => {
-    expect(selectPage(catalog.groceryProducts, { category: 'toys' }, 1, 20)).toEqual({ data: [], total: 0 });
+    expect(selectPage(catalog.groceryProducts, { category: 'toys' }, 1, 20)).toEqual({
+      data: [],
+      total: 0,
+    });
   });
 });
 

@@ -1,6 +1,11 @@
 import type { CatalogItemRecord, CategoryRecord, PromotionRecord } from '../app/api/types';
 import { GROCERY_CATEGORIES, GROCERY_MERCHANTS } from './data/grocery';
-import { TOBACCO_BRANCHES, TOBACCO_CATEGORY, TOBACCO_ITEMS, type TobaccoKind } from './data/tobacco';
+import {
+  TOBACCO_BRANCHES,
+  TOBACCO_CATEGORY,
+  TOBACCO_ITEMS,
+  type TobaccoKind,
+} from './data/tobacco';
 import { createRandom, type Random } from './random';
 import type { Language } from './language';
 
@@ -51,7 +56,10 @@ function discounted(unitPrice: number, random: Random): PromotionRecord {
   return { type: 'DISCOUNT', promotionPrice: Math.min(price, unitPrice - 0.25) };
 }
 
-function randomPromotion(unitPrice: number, random: Random): Pick<SimProduct, 'inPromotion' | 'promotion'> {
+function randomPromotion(
+  unitPrice: number,
+  random: Random,
+): Pick<SimProduct, 'inPromotion' | 'promotion'> {
   const roll = random.next();
   if (roll < 0.18) return { inPromotion: true, promotion: discounted(unitPrice, random) };
   if (roll < 0.28) return { inPromotion: true, promotion: { type: 'BUY1GET1' } };
@@ -79,7 +87,11 @@ function buildGrocery(random: Random): { categories: SimCategory[]; products: Si
   const products: SimProduct[] = [];
   let nextId = 1001;
   for (const seed of GROCERY_CATEGORIES) {
-    categories.push({ slug: seed.slug, title: { en: seed.en, th: seed.th }, description: seed.description });
+    categories.push({
+      slug: seed.slug,
+      title: { en: seed.en, th: seed.th },
+      description: seed.description,
+    });
     let position = 0;
     for (const [en, th, basePrice, packs] of seed.items) {
       for (const [packEn, packTh, factor] of seed.packSizes.slice(0, packs)) {
@@ -203,7 +215,8 @@ export class Catalog {
   }
 
   merchant(serviceType: number, refId: number): SimMerchant | undefined {
-    if (serviceType === GROCERY_SERVICE) return this.groceryMerchants.find((m) => m.ref_id === refId);
+    if (serviceType === GROCERY_SERVICE)
+      return this.groceryMerchants.find((m) => m.ref_id === refId);
     if (serviceType === TOBACCO_SERVICE) return this.tobaccoBranch(refId);
     return undefined;
   }
@@ -230,7 +243,8 @@ export function selectPage(
 ): ProductPage {
   const keyword = filter.keyword?.trim().toLocaleLowerCase();
   const matching = products.filter((product) => {
-    if (filter.category && filter.category !== 'all' && product.category !== filter.category) return false;
+    if (filter.category && filter.category !== 'all' && product.category !== filter.category)
+      return false;
     if (!keyword) return true;
     return (
       product.title.en.toLocaleLowerCase().includes(keyword) ||

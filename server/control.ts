@@ -56,7 +56,8 @@ export function createControl(parts: ControlParts, stage: { ms: number }): Simul
     },
     advanceTask: (taskId, stages = 1) => parts.tasks.advance(taskId, stages),
     setStageInterval(ms) {
-      if (!(ms >= MIN_STAGE_MS)) throw new Error(`the stage interval is at least ${MIN_STAGE_MS} ms`);
+      if (!(ms >= MIN_STAGE_MS))
+        throw new Error(`the stage interval is at least ${MIN_STAGE_MS} ms`);
       stage.ms = ms;
     },
     get stageIntervalMs() {
@@ -88,7 +89,11 @@ export function controlState(control: SimulatorControl, parts: ControlParts): Re
     clockOffsetMs: parts.clock.offset,
     walletBalance: parts.wallet.balance,
     faults: control.faults(),
-    tasks: parts.tasks.list().map((task) => ({ task_id: task.id, booking_code: task.bookingCode, steps: task.reachedAt.length })),
+    tasks: parts.tasks.list().map((task) => ({
+      task_id: task.id,
+      booking_code: task.bookingCode,
+      steps: task.reachedAt.length,
+    })),
     requestCount: control.requests().length,
   });
 }
@@ -97,7 +102,8 @@ const ok = (extra: Record<string, unknown> = {}) => json({ status: 200, ...extra
 
 /** POST /__control with { "action": ..., ... }. */
 export function runControlAction(control: SimulatorControl, body: unknown): Reply {
-  if (!isRecord(body) || typeof body.action !== 'string') return refusal(400, 'E400', 'send { "action": ... }');
+  if (!isRecord(body) || typeof body.action !== 'string')
+    return refusal(400, 'E400', 'send { "action": ... }');
   const { action, ...args } = body;
   try {
     switch (action) {

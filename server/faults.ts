@@ -54,14 +54,17 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   if (!isRecord(input)) return 'a fault is an object';
   const { path, method, kind, delayMs, status, code, msg, times } = input;
   if (typeof path !== 'string' || path === '') return 'path must be a non-empty pattern';
-  if (!FAULT_KINDS.includes(kind as FaultKind)) return `kind must be one of ${FAULT_KINDS.join(', ')}`;
+  if (!FAULT_KINDS.includes(kind as FaultKind))
+    return `kind must be one of ${FAULT_KINDS.join(', ')}`;
   if (method !== undefined && typeof method !== 'string') return 'method must be text';
-  if (delayMs !== undefined && !isWhole(delayMs, 0, MAX_DELAY_MS)) return `delayMs must be 0 to ${MAX_DELAY_MS}`;
+  if (delayMs !== undefined && !isWhole(delayMs, 0, MAX_DELAY_MS))
+    return `delayMs must be 0 to ${MAX_DELAY_MS}`;
   if (kind === 'delay' && delayMs === undefined) return 'a delay needs delayMs';
   if (status !== undefined && !isWhole(status, 100, 599)) return 'status must be an HTTP status';
   if (code !== undefined && typeof code !== 'string') return 'code must be text';
   if (msg !== undefined && typeof msg !== 'string') return 'msg must be text';
-  if (times !== undefined && !isWhole(times, 1, 1_000_000)) return 'times must be a positive whole number';
+  if (times !== undefined && !isWhole(times, 1, 1_000_000))
+    return 'times must be a positive whole number';
   return {
     path,
     kind: kind as FaultKind,

@@ -28,7 +28,9 @@ function rawGet(target: string): Promise<{ status: number; body: string }> {
 }
 
 const control = (body: unknown) =>
-  fetch(`${sim.url}/__control`, { method: 'POST', body: JSON.stringify(body) }).then((res) => res.json());
+  fetch(`${sim.url}/__control`, { method: 'POST', body: JSON.stringify(body) }).then((res) =>
+    res.json(),
+  );
 
 beforeAll(async () => {
   parent = mkdtempSync(path.join(tmpdir(), 'pantrio-site-'));
@@ -54,7 +56,9 @@ describe('cross-origin calls', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     const allowed = res.headers.get('access-control-allow-headers')?.split(', ') ?? [];
-    expect(allowed).toEqual(expect.arrayContaining(['x-zelvo-token', 'x-zelvo-device-language', 'cache-control']));
+    expect(allowed).toEqual(
+      expect.arrayContaining(['x-zelvo-token', 'x-zelvo-device-language', 'cache-control']),
+    );
   });
 
   it('marks answers, refusals included, as readable from any origin', async () => {
@@ -68,23 +72,31 @@ describe('pictures', () => {
   it('draws a PNG for any picture name without asking for a token, the same each time', async () => {
     const first = await fetch(`${sim.imageBaseUrl}/pt-fru-0001.png`);
     const bytes = new Uint8Array(await first.arrayBuffer());
-    const again = new Uint8Array(await (await fetch(`${sim.imageBaseUrl}/pt-fru-0001.png`)).arrayBuffer());
+    const again = new Uint8Array(
+      await (await fetch(`${sim.imageBaseUrl}/pt-fru-0001.png`)).arrayBuffer(),
+    );
     expect(first.headers.get('content-type')).toBe('image/png');
     expect([...bytes.slice(0, 8)]).toEqual(PNG_SIGNATURE);
     expect(again).toEqual(bytes);
   });
 
   // Cards draw a picture 150 units high; on a 3x screen that is 450 pixels.
-  it.each(['pt-fru-0001.png', 'biker-2.png'])('draws %s at 512 pixels or more, in a few KB', async (name) => {
-    const bytes = Buffer.from(await (await fetch(`${sim.imageBaseUrl}/${name}`)).arrayBuffer());
-    const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
-    expect(Math.min(width, height)).toBeGreaterThanOrEqual(512);
-    expect(bytes.length).toBeLessThan(16_000);
-  });
+  it.each(['pt-fru-0001.png', 'biker-2.png'])(
+    'draws %s at 512 pixels or more, in a few KB',
+    async (name) => {
+      const bytes = Buffer.from(await (await fetch(`${sim.imageBaseUrl}/${name}`)).arrayBuffer());
+      const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+      expect(Math.min(width, height)).toBeGreaterThanOrEqual(512);
+      expect(bytes.length).toBeLessThan(16_000);
+    },
+  );
 
-  it.each(['..%2Fpackage.json', 'no-extension', '.hidden.png'])('has no picture named %s', async (name) => {
-    expect((await rawGet(`/api/images/${name}`)).status).toBe(404);
-  });
+  it.each(['..%2Fpackage.json', 'no-extension', '.hidden.png'])(
+    'has no picture named %s',
+    async (name) => {
+      expect((await rawGet(`/api/images/${name}`)).status).toBe(404);
+    },
+  );
 });
 
 describe('request checks', () => {
@@ -103,7 +115,11 @@ describe('request checks', () => {
   });
 
   it('wants an order sent as JSON', async () => {
-    const res = await fetch(`${sim.apiUrl}/v2/tasks`, { method: 'POST', body: '{}', headers: withToken });
+    const res = await fetch(`${sim.apiUrl}/v2/tasks`, {
+      method: 'POST',
+      body: '{}',
+      headers: withToken,
+    });
     expect(res.status).toBe(415);
   });
 
@@ -123,30 +139,46 @@ describe('static folder', () => {
     expect(await rawGet(target)).toEqual({ status: 200, body });
   });
 
-  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2F..%2Fsecret.txt', '/assets/%00x'])('serves nothing outside it: %s', async (target) => {
-    expect((await rawGet(target)).status).toBe(404);
-  });
+  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2F..%2Fsecret.txt', '/assets/%00x'])(
+    'serves nothing outside it: %s',
+    async (target) => {
+      expect((await rawGet(target)).status).toBe(404);
+    },
+  );
 });
 
 describe('control over HTTP', () => {
   it('adds a fault, shows it, and resets', async () => {
-    const added = await control({ action: 'fault', path: 'v2/payment/*', kind: 'error', status: 500 });
+    const added = await control({
+      action: 'fault',
+      path: 'v2/payment/*',
+      kind: 'error',
+      status: 500,
+    });
     expect(added).toMatchObject({ status: 200, fault: { id: expect.any(String) } });
     const refused = await fetch(`${sim.apiUrl}/v2/payment/profiles`, { headers: withToken });
     expect(refused.status).toBe(500);
     const state = await (await fetch(`${sim.url}/__control`)).json();
     expect(state.faults).toHaveLength(1);
     expect(await control({ action: 'reset' })).toEqual({ status: 200 });
-    expect((await fetch(`${sim.apiUrl}/v2/payment/profiles`, { headers: withToken })).status).toBe(200);
+    expect((await fetch(`${sim.apiUrl}/v2/payment/profiles`, { headers: withToken })).status).toBe(
+      200,
+    );
   });
 
   it('moves a task on and lists the requests seen', async () => {
-    const get = () => fetch(`${sim.apiUrl}/v2/tasks/900001`, { headers: withToken }).then((res) => res.json());
+    const get = () =>
+      fetch(`${sim.apiUrl}/v2/tasks/900001`, { headers: withToken }).then((res) => res.json());
     const before = (await get()).task.stage;
-    expect(await control({ action: 'advanceTask', taskId: 900001, stages: 2 })).toEqual({ status: 200 });
+    expect(await control({ action: 'advanceTask', taskId: 900001, stages: 2 })).toEqual({
+      status: 200,
+    });
     expect((await get()).task.stage).toBe(before + 2);
     const { requests } = await (await fetch(`${sim.url}/__control/requests`)).json();
-    expect(requests.map((entry: { path: string }) => entry.path)).toEqual(['v2/tasks/900001', 'v2/tasks/900001']);
+    expect(requests.map((entry: { path: string }) => entry.path)).toEqual([
+      'v2/tasks/900001',
+      'v2/tasks/900001',
+    ]);
   });
 
   it.each([

@@ -5,7 +5,11 @@ export type Reply =
   | { kind: 'json'; httpStatus: number; body: unknown }
   | { kind: 'bytes'; httpStatus: number; contentType: string; body: Buffer; cacheSeconds?: number };
 
-export const json = (body: unknown, httpStatus = 200): Reply => ({ kind: 'json', httpStatus, body });
+export const json = (body: unknown, httpStatus = 200): Reply => ({
+  kind: 'json',
+  httpStatus,
+  body,
+});
 
 export const envelope = (status: number, code: string, msg: string): ApiEnvelope => ({
   status,
@@ -13,7 +17,8 @@ export const envelope = (status: number, code: string, msg: string): ApiEnvelope
 });
 
 /** A refusal: the envelope's status is also the response's status. */
-export const refusal = (status: number, code: string, msg: string): Reply => json(envelope(status, code, msg), status);
+export const refusal = (status: number, code: string, msg: string): Reply =>
+  json(envelope(status, code, msg), status);
 
 export function send(res: ServerResponse, reply: Reply): void {
   if (res.headersSent || res.destroyed) return;
@@ -79,11 +84,14 @@ export function readBody(req: IncomingMessage, limit = BODY_LIMIT_BYTES): Promis
 export function splitTarget(target: string | undefined): { pathname: string; search: string } {
   const raw = target ?? '/';
   const at = raw.indexOf('?');
-  return at < 0 ? { pathname: raw, search: '' } : { pathname: raw.slice(0, at), search: raw.slice(at + 1) };
+  return at < 0
+    ? { pathname: raw, search: '' }
+    : { pathname: raw.slice(0, at), search: raw.slice(at + 1) };
 }
 
 /** Repeated slashes count as one and leading ones are dropped, as at most front ends. */
-export const normalizePath = (pathname: string): string => pathname.replace(/\/{2,}/g, '/').replace(/^\//, '');
+export const normalizePath = (pathname: string): string =>
+  pathname.replace(/\/{2,}/g, '/').replace(/^\//, '');
 
 export const headerText = (value: string | string[] | undefined): string | undefined =>
   Array.isArray(value) ? value[0] : value;

@@ -6,4 +6,10 @@ export { FAULT_HEADER } from './faults';
 export type { RequestLogEntry } from './requestLog';
 export { SEEDED_TASKS } from './tasks';
 export { PROMO_CODES } from './orders';
-export { API_PREFIX, CONTROL_PATH, DEFAULT_SETTINGS, DEV_DEVICE_TOKEN, IMAGES_PATH } from './settings';
+export {
+  API_PREFIX,
+  CONTROL_PATH,
+  DEFAULT_SETTINGS,
+  DEV_DEVICE_TOKEN,
+  IMAGES_PATH,
+} from './settings';

@@ -6,4 +6,5 @@ export function languageOf(header: string | string[] | undefined): Language {
   return value?.trim().toLowerCase().startsWith('th') ? 'th' : 'en';
 }
 
-export const pick = (language: Language, en: string, th: string): string => (language === 'th' ? th : en);
+export const pick = (language: Language, en: string, th: string): string =>
+  language === 'th' ? th : en;

@@ -5,7 +5,8 @@ import { DEFAULT_SETTINGS } from './settings';
 // Command line: npx tsx server/main.ts [--port 8787] [--stage-seconds 20] [--seed 4] [--static dist/web]
 // The accepted device token comes from PANTRIO_SIM_TOKEN or --token.
 
-const USAGE = 'usage: tsx server/main.ts [--port N] [--stage-seconds S] [--seed N] [--token T] [--static DIR]\n';
+const USAGE =
+  'usage: tsx server/main.ts [--port N] [--stage-seconds S] [--seed N] [--token T] [--static DIR]\n';
 
 function numberOption(value: string | undefined, name: string, fallback: number): number {
   if (value === undefined) return fallback;
@@ -34,7 +35,9 @@ async function main() {
   }
   const simulator = await startServer({
     port: numberOption(values.port, 'port', DEFAULT_SETTINGS.port),
-    stageMs: numberOption(values['stage-seconds'], 'stage-seconds', DEFAULT_SETTINGS.stageMs / 1000) * 1000,
+    stageMs:
+      numberOption(values['stage-seconds'], 'stage-seconds', DEFAULT_SETTINGS.stageMs / 1000) *
+      1000,
     seed: numberOption(values.seed, 'seed', DEFAULT_SETTINGS.seed),
     acceptedToken: values.token,
     staticDir: values.static,

@@ -66,7 +66,12 @@ const idOf = (value: unknown): number | undefined => {
   return typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined;
 };
 
-export function checkOrder(body: unknown, catalog: Catalog, wallet: Wallet, language: Language): OrderCheck {
+export function checkOrder(
+  body: unknown,
+  catalog: Catalog,
+  wallet: Wallet,
+  language: Language,
+): OrderCheck {
   if (!isRecord(body)) return badRequest('The order must be a JSON object');
   const { task_type, notes, order, round_trip, tip, pickUp, dropOffs, promo_code } = body;
   const { payment_method_type, payment_method_id } = body;
@@ -76,20 +81,26 @@ export function checkOrder(body: unknown, catalog: Catalog, wallet: Wallet, lang
   }
   const serviceType = Number(task_type);
   if (notes !== undefined && typeof notes !== 'string') return badRequest('notes must be text');
-  if (round_trip !== undefined && typeof round_trip !== 'boolean') return badRequest('round_trip must be true or false');
-  if (tip !== undefined && (typeof tip !== 'number' || !(tip >= 0))) return badRequest('tip must be a number from 0');
+  if (round_trip !== undefined && typeof round_trip !== 'boolean')
+    return badRequest('round_trip must be true or false');
+  if (tip !== undefined && (typeof tip !== 'number' || !(tip >= 0)))
+    return badRequest('tip must be a number from 0');
   if (pickUp !== undefined && !isRecord(pickUp)) return badRequest('pickUp must be a place');
   if (!Array.isArray(dropOffs) || dropOffs.length === 0 || !dropOffs.every(isRecord)) {
     return badRequest('dropOffs must list at least one place');
   }
-  if (promo_code !== undefined && typeof promo_code !== 'string') return badRequest('promo_code must be text');
+  if (promo_code !== undefined && typeof promo_code !== 'string')
+    return badRequest('promo_code must be text');
   if (payment_method_type !== CASH_ON_DELIVERY && payment_method_type !== ZELVO_WALLET) {
     return badRequest('payment_method_type must be 1 (cash) or 3 (wallet)');
   }
   if (!isRecord(order) || !Array.isArray(order.products) || order.products.length === 0) {
     return badRequest('order.products must list at least one product');
   }
-  if (order.oneCard !== undefined && (!isRecord(order.oneCard) || typeof order.oneCard.val !== 'string')) {
+  if (
+    order.oneCard !== undefined &&
+    (!isRecord(order.oneCard) || typeof order.oneCard.val !== 'string')
+  ) {
     return badRequest('order.oneCard must carry type and val');
   }
 
@@ -113,11 +124,32 @@ export function checkOrder(body: unknown, catalog: Catalog, wallet: Wallet, lang
     const id = idOf(line.id);
     const product = id === undefined ? undefined : findProduct(id);
     if (!product) {
-      return refuse(422, 'E422', pick(language, `Product ${String(line.id)} is not sold here`, `ไม่มีสินค้า ${String(line.id)} ที่ร้านนี้`));
+      return refuse(
+        422,
+        'E422',
+        pick(
+          language,
+          `Product ${String(line.id)} is not sold here`,
+          `ไม่มีสินค้า ${String(line.id)} ที่ร้านนี้`,
+        ),
+      );
     }
     const quantity = line.quantity;
-    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > MAX_UNITS) {
-      return refuse(422, 'E422', pick(language, `The quantity of ${product.title.en} must be 1 to 100`, `จำนวนของ ${product.title.th} ต้องอยู่ระหว่าง 1 ถึง 100`));
+    if (
+      typeof quantity !== 'number' ||
+      !Number.isInteger(quantity) ||
+      quantity < 1 ||
+      quantity > MAX_UNITS
+    ) {
+      return refuse(
+        422,
+        'E422',
+        pick(
+          language,
+          `The quantity of ${product.title.en} must be 1 to 100`,
+          `จำนวนของ ${product.title.th} ต้องอยู่ระหว่าง 1 ถึง 100`,
+        ),
+      );
     }
     const earlier = lines.get(product.id);
     lines.set(product.id, { product, quantity: (earlier?.quantity ?? 0) + quantity });
@@ -128,10 +160,16 @@ export function checkOrder(body: unknown, catalog: Catalog, wallet: Wallet, lang
     0,
   );
   if (units > MAX_UNITS) {
-    return refuse(422, 'E422', pick(language, 'An order holds at most 100 items', 'สั่งซื้อได้ไม่เกิน 100 ชิ้นต่อครั้ง'));
+    return refuse(
+      422,
+      'E422',
+      pick(language, 'An order holds at most 100 items', 'สั่งซื้อได้ไม่เกิน 100 ชิ้นต่อครั้ง'),
+    );
   }
 
-  const orderAmount = cents([...lines.values()].reduce((sum, line) => sum + finalPriceOf(line.product) * line.quantity, 0));
+  const orderAmount = cents(
+    [...lines.values()].reduce((sum, line) => sum + finalPriceOf(line.product) * line.quantity, 0),
+  );
   if (orderAmount < merchant.min_order_value || orderAmount > merchant.max_order_value) {
     const min = money(merchant.min_order_value);
     const max = money(merchant.max_order_value);
@@ -154,13 +192,25 @@ export function checkOrder(body: unknown, catalog: Catalog, wallet: Wallet, lang
   let walletId: number | null = null;
   if (payment_method_type === ZELVO_WALLET) {
     if (serviceType !== TOBACCO_SERVICE) {
-      return refuse(422, 'E422', pick(language, 'Wallet payment is not offered for this service', 'บริการนี้ไม่รองรับการชำระด้วยวอลเล็ต'));
+      return refuse(
+        422,
+        'E422',
+        pick(
+          language,
+          'Wallet payment is not offered for this service',
+          'บริการนี้ไม่รองรับการชำระด้วยวอลเล็ต',
+        ),
+      );
     }
     if (idOf(payment_method_id) !== wallet.id) {
       return refuse(422, 'E422', pick(language, 'Unknown wallet', 'ไม่พบวอลเล็ตนี้'));
     }
     if (payAmount > wallet.balance) {
-      return refuse(402, 'E402', pick(language, 'Your wallet balance is too low for this order', 'ยอดเงินในวอลเล็ตไม่เพียงพอ'));
+      return refuse(
+        402,
+        'E402',
+        pick(language, 'Your wallet balance is too low for this order', 'ยอดเงินในวอลเล็ตไม่เพียงพอ'),
+      );
     }
     walletId = wallet.id;
   }

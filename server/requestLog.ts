@@ -32,7 +32,12 @@ export class RequestLog {
   private nextSeq = 1;
 
   open(entry: Omit<RequestLogEntry, 'seq' | 'status' | 'outcome'>): RequestLogEntry {
-    const opened: RequestLogEntry = { ...entry, seq: this.nextSeq, status: null, outcome: 'pending' };
+    const opened: RequestLogEntry = {
+      ...entry,
+      seq: this.nextSeq,
+      status: null,
+      outcome: 'pending',
+    };
     this.nextSeq += 1;
     this.entries.push(opened);
     if (this.entries.length > LOG_LIMIT) this.entries.shift();

@@ -1,4 +1,10 @@
-import { Catalog, GROCERY_SERVICE, TOBACCO_SERVICE, catalogItemRecord, selectPage } from './catalog';
+import {
+  Catalog,
+  GROCERY_SERVICE,
+  TOBACCO_SERVICE,
+  catalogItemRecord,
+  selectPage,
+} from './catalog';
 import { json, refusal, type Reply } from './http';
 import { pick, type Language } from './language';
 import { checkOrder } from './orders';
@@ -34,13 +40,15 @@ const MAX_PER_PAGE = 100;
 const wholeNumber = (text: string | null | undefined): number | undefined =>
   text !== null && text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
 
-const notFound = (language: Language, en: string, th: string) => refusal(404, 'E404', pick(language, en, th));
+const notFound = (language: Language, en: string, th: string) =>
+  refusal(404, 'E404', pick(language, en, th));
 
 function paging(query: URLSearchParams): { page: number; perPage: number } | string {
   const page = query.has('page') ? wholeNumber(query.get('page')) : 1;
   const perPage = query.has('per_page') ? wholeNumber(query.get('per_page')) : 20;
   if (page === undefined || page < 1) return 'page must be a whole number from 1';
-  if (perPage === undefined || perPage < 1 || perPage > MAX_PER_PAGE) return `per_page must be 1 to ${MAX_PER_PAGE}`;
+  if (perPage === undefined || perPage < 1 || perPage > MAX_PER_PAGE)
+    return `per_page must be 1 to ${MAX_PER_PAGE}`;
   return { page, perPage };
 }
 
@@ -96,7 +104,10 @@ function products(call: ApiCall, [service]: string[], sim: Simulation): Reply {
 function merchant(call: ApiCall, [service, ref]: string[], sim: Simulation): Reply {
   const serviceType = wholeNumber(service);
   const refId = wholeNumber(ref);
-  const found = serviceType === undefined || refId === undefined ? undefined : sim.catalog.merchant(serviceType, refId);
+  const found =
+    serviceType === undefined || refId === undefined
+      ? undefined
+      : sim.catalog.merchant(serviceType, refId);
   if (!found) return notFound(call.language, 'Merchant not found', 'ไม่พบร้านค้า');
   return json({
     status: 200,
@@ -121,7 +132,15 @@ function createTask(call: ApiCall, _params: string[], sim: Simulation): Reply {
   const check = checkOrder(call.body, sim.catalog, sim.wallet, call.language);
   if (!check.ok) return refusal(check.refusal.status, check.refusal.code, check.refusal.msg);
   if (check.order.walletId !== null && !sim.wallet.pay(check.order.payAmount)) {
-    return refusal(402, 'E402', pick(call.language, 'Your wallet balance is too low for this order', 'ยอดเงินในวอลเล็ตไม่เพียงพอ'));
+    return refusal(
+      402,
+      'E402',
+      pick(
+        call.language,
+        'Your wallet balance is too low for this order',
+        'ยอดเงินในวอลเล็ตไม่เพียงพอ',
+      ),
+    );
   }
   const task = sim.tasks.create(check.order);
   return json({ status: 200, task_id: task.id, booking_code: task.bookingCode });
@@ -136,20 +155,51 @@ function bookingStatus(call: ApiCall, [id]: string[], sim: Simulation): Reply {
 
 function picture(_call: ApiCall, [name]: string[]): Reply {
   if (!PICTURE_NAME.test(name)) return refusal(404, 'E404', 'No such picture');
-  return { kind: 'bytes', httpStatus: 200, contentType: 'image/png', body: pictureFor(name), cacheSeconds: 86_400 };
+  return {
+    kind: 'bytes',
+    httpStatus: 200,
+    contentType: 'image/png',
+    body: pictureFor(name),
+    cacheSeconds: 86_400,
+  };
 }
 
 const SEGMENT = '([^/]+)';
 
 export const ROUTES: readonly Route[] = [
-  { method: 'GET', pattern: new RegExp(`^${IMAGES_PATH}/${SEGMENT}$`), needsToken: false, handle: picture },
-  { method: 'GET', pattern: new RegExp(`^v2/services/${SEGMENT}/catalog/categories$`), needsToken: true, handle: categories },
-  { method: 'GET', pattern: new RegExp(`^v2/services/${SEGMENT}/catalog/products$`), needsToken: true, handle: products },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^${IMAGES_PATH}/${SEGMENT}$`),
+    needsToken: false,
+    handle: picture,
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^v2/services/${SEGMENT}/catalog/categories$`),
+    needsToken: true,
+    handle: categories,
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^v2/services/${SEGMENT}/catalog/products$`),
+    needsToken: true,
+    handle: products,
+  },
   // The grocery lookup uses the unversioned path; both forms are served.
-  { method: 'GET', pattern: new RegExp(`^(?:v2/)?merchants/references/${SEGMENT}/${SEGMENT}$`), needsToken: true, handle: merchant },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^(?:v2/)?merchants/references/${SEGMENT}/${SEGMENT}$`),
+    needsToken: true,
+    handle: merchant,
+  },
   { method: 'GET', pattern: /^v2\/payment\/profiles$/, needsToken: true, handle: wallets },
   { method: 'POST', pattern: /^v2\/tasks$/, needsToken: true, handle: createTask },
-  { method: 'GET', pattern: new RegExp(`^v2/tasks/${SEGMENT}$`), needsToken: true, handle: bookingStatus },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^v2/tasks/${SEGMENT}$`),
+    needsToken: true,
+    handle: bookingStatus,
+  },
 ];
 
 const decode = (segment: string): string => {
@@ -161,7 +211,10 @@ const decode = (segment: string): string => {
 };
 
 /** The route for a path and method; `methodMismatch` when the path exists for another method. */
-export function findRoute(method: string, path: string): { route: Route; params: string[] } | 'methodMismatch' | undefined {
+export function findRoute(
+  method: string,
+  path: string,
+): { route: Route; params: string[] } | 'methodMismatch' | undefined {
   let otherMethod = false;
   for (const route of ROUTES) {
     const match = route.pattern.exec(path);

@@ -1,6 +1,12 @@
 // The module's own providers against the real simulator on a free port.
 import { AppConfig } from '../app/config';
-import { ApiClient, PantrioProvider, ProviderRegistry, TobaccoProvider, type CatalogItemRecord } from '../app/api';
+import {
+  ApiClient,
+  PantrioProvider,
+  ProviderRegistry,
+  TobaccoProvider,
+  type CatalogItemRecord,
+} from '../app/api';
 import { startServer, type RunningSimulator } from './startServer';
 import { SEEDED_TASKS } from './tasks';
 
@@ -20,7 +26,9 @@ const launch = (serviceType: number, extra: Record<string, unknown> = {}) => {
     refId: 12,
     ...extra,
   });
-  ProviderRegistry.injectProvider(serviceType === 8 ? new TobaccoProvider() : new PantrioProvider());
+  ProviderRegistry.injectProvider(
+    serviceType === 8 ? new TobaccoProvider() : new PantrioProvider(),
+  );
 };
 
 beforeAll(async () => {
@@ -104,7 +112,9 @@ describe('tobacco service', () => {
     expect(page.catalog?.data.every((item) => item.sku?.startsWith('VZ-'))).toBe(true);
     expect(merchant.merchant).toMatchObject({ min_order_value: 2000, max_order_value: 20000 });
     expect(other.merchant?.min_order_value).not.toBe(2000);
-    expect(wallets.wallets?.[0]).toEqual(expect.objectContaining({ id: 7001, balance: expect.any(Number) }));
+    expect(wallets.wallets?.[0]).toEqual(
+      expect.objectContaining({ id: 7001, balance: expect.any(Number) }),
+    );
   });
 
   it('places an order whose booking status then moves through its stages to 6', async () => {
@@ -132,7 +142,10 @@ describe('tobacco service', () => {
     }
     expect(stages).toEqual([1, 2, 3, 4, 5, 6]);
     const done = await ProviderRegistry.fetchBookingStatus(taskId);
-    expect(done.task).toMatchObject({ comment: 'leave at the door', drop_off_address: '9 Rama IV Road' });
+    expect(done.task).toMatchObject({
+      comment: 'leave at the door',
+      drop_off_address: '9 Rama IV Road',
+    });
     expect(done.task?.order.status).toBe('COMPLETED');
     expect(done.biker?.full_name).toEqual(expect.any(String));
   });
@@ -149,7 +162,10 @@ describe('tobacco service', () => {
       payment_method_type: 1,
       payment_method_id: null,
     });
-    expect(answer).toMatchObject({ status: 422, message: [{ code: 'E422', msg: expect.stringContaining('2,000') }] });
+    expect(answer).toMatchObject({
+      status: 422,
+      message: [{ code: 'E422', msg: expect.stringContaining('2,000') }],
+    });
     expect(answer.task_id).toBeUndefined();
   });
 
@@ -178,12 +194,19 @@ describe('injected faults', () => {
     ['a dropped connection', 'drop'],
   ] as const)('fails the request on %s, naming the URL', async (_case, kind) => {
     sim.control.addFault({ path: 'v2/services/4/catalog/categories', kind });
-    const failure = await ProviderRegistry.fetchCategoriesList().catch((text: unknown) => String(text));
+    const failure = await ProviderRegistry.fetchCategoriesList().catch((text: unknown) =>
+      String(text),
+    );
     expect(failure).toMatch(new RegExp(`.+${URL_END}$`));
   });
 
   it('answers late when told to, then as usual once a counted fault is used up', async () => {
-    const fault = sim.control.addFault({ path: 'v2/payment/profiles', kind: 'delay', delayMs: 150, times: 1 });
+    const fault = sim.control.addFault({
+      path: 'v2/payment/profiles',
+      kind: 'delay',
+      delayMs: 150,
+      times: 1,
+    });
     launch(8);
     const started = Date.now();
     await expect(ProviderRegistry.fetchMerchantWallets()).resolves.toMatchObject({ status: 200 });

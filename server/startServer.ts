@@ -3,7 +3,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { Catalog } from './catalog';
 import { SimClock } from './clock';
-import { controlState, createControl, runControlAction, type ControlParts, type SimulatorControl } from './control';
+import {
+  controlState,
+  createControl,
+  runControlAction,
+  type ControlParts,
+  type SimulatorControl,
+} from './control';
 import { FAULT_HEADER, FaultTable, faultFromHeader, type FaultPlan } from './faults';
 import {
   BodyTooLarge,
@@ -77,7 +83,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSi
   seedTasks(tasks, catalog, clock.now(), stage.ms);
 
   let origin = '';
-  const sim: Simulation = { catalog, tasks, wallet, imageBaseUrl: () => `${origin}${API_PREFIX}/${IMAGES_PATH}` };
+  const sim: Simulation = {
+    catalog,
+    tasks,
+    wallet,
+    imageBaseUrl: () => `${origin}${API_PREFIX}/${IMAGES_PATH}`,
+  };
   const timers = new Set<NodeJS.Timeout>();
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -96,7 +107,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSi
     }
     const sub = normalizePath(pathname.slice(CONTROL_PATH.length));
     if (req.method === 'GET' && sub === '') return send(res, controlState(control, parts));
-    if (req.method === 'GET' && sub === 'requests') return send(res, json({ status: 200, requests: control.requests() }));
+    if (req.method === 'GET' && sub === 'requests')
+      return send(res, json({ status: 200, requests: control.requests() }));
     if (req.method === 'POST' && sub === '') {
       let body: unknown;
       try {
@@ -109,7 +121,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSi
     send(res, refusal(404, 'E404', 'unknown control call'));
   }
 
-  function openLogEntry(req: IncomingMessage, rawPath: string, path: string, query: URLSearchParams): RequestLogEntry {
+  function openLogEntry(
+    req: IncomingMessage,
+    rawPath: string,
+    path: string,
+    query: URLSearchParams,
+  ): RequestLogEntry {
     const names: string[] = [];
     for (let i = 0; i < req.rawHeaders.length; i += 2) names.push(req.rawHeaders[i].toLowerCase());
     return log.open({
@@ -127,10 +144,19 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSi
   }
 
   function faultReply(plan: FaultPlan, language: Language): Reply {
-    return refusal(plan.status, plan.code ?? `E${plan.status}`, plan.msg ?? pick(language, 'Simulated server error', 'ข้อผิดพลาดจำลองของเซิร์ฟเวอร์'));
+    return refusal(
+      plan.status,
+      plan.code ?? `E${plan.status}`,
+      plan.msg ?? pick(language, 'Simulated server error', 'ข้อผิดพลาดจำลองของเซิร์ฟเวอร์'),
+    );
   }
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, pathname: string, search: string) {
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+    search: string,
+  ) {
     allowCrossOrigin(res, [FAULT_HEADER]);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
@@ -174,17 +200,29 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSi
     }
 
     const found = findRoute(method, path);
-    if (found === undefined) return send(res, refusal(404, 'E404', `No route for ${method} /${path}`));
-    if (found === 'methodMismatch') return send(res, refusal(405, 'E405', `${method} is not allowed on /${path}`));
+    if (found === undefined)
+      return send(res, refusal(404, 'E404', `No route for ${method} /${path}`));
+    if (found === 'methodMismatch')
+      return send(res, refusal(405, 'E405', `${method} is not allowed on /${path}`));
     const { route, params } = found;
 
     if (route.needsToken) {
       const token = headerText(req.headers['x-zelvo-token']);
       if (!token) {
-        return send(res, refusal(401, 'E401', pick(language, 'Missing device token', 'ไม่พบโทเค็นของอุปกรณ์')));
+        return send(
+          res,
+          refusal(401, 'E401', pick(language, 'Missing device token', 'ไม่พบโทเค็นของอุปกรณ์')),
+        );
       }
       if (!tokenMatches(token, acceptedToken)) {
-        return send(res, refusal(401, 'E401', pick(language, 'The device token is not valid', 'โทเค็นของอุปกรณ์ไม่ถูกต้อง')));
+        return send(
+          res,
+          refusal(
+            401,
+            'E401',
+            pick(language, 'The device token is not valid', 'โทเค็นของอุปกรณ์ไม่ถูกต้อง'),
+          ),
+        );
       }
     }
 
@@ -198,7 +236,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSi
       try {
         text = await readBody(req);
       } catch (failure) {
-        if (failure instanceof BodyTooLarge) return send(res, refusal(413, 'E413', 'The body is too large'));
+        if (failure instanceof BodyTooLarge)
+          return send(res, refusal(413, 'E413', 'The body is too large'));
         throw failure;
       }
       RequestLog.noteBody(entry, text);

@@ -30,7 +30,12 @@ const notFound = (res: ServerResponse) => {
 };
 
 /** Serves files of one folder; nothing outside it can be named. */
-export async function serveStatic(root: string, pathname: string, req: IncomingMessage, res: ServerResponse) {
+export async function serveStatic(
+  root: string,
+  pathname: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' });
     res.end();

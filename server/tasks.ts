@@ -37,13 +37,25 @@ type StepInfo = {
 
 const STEPS: Record<StepCode, StepInfo> = {
   ORDER_PLACED: { stage: 1, orderStatus: 'ORDER_PLACED', label: ['Order placed', 'สั่งซื้อแล้ว'] },
-  BIKER_ASSIGNED: { stage: 2, orderStatus: 'ORDER_ACCEPTED', label: ['Biker assigned', 'ได้คนขับแล้ว'] },
+  BIKER_ASSIGNED: {
+    stage: 2,
+    orderStatus: 'ORDER_ACCEPTED',
+    label: ['Biker assigned', 'ได้คนขับแล้ว'],
+  },
   PURCHASING: { stage: 3, orderStatus: 'PURCHASING', label: ['Buying your items', 'กำลังซื้อสินค้า'] },
   PURCHASED: { stage: 4, orderStatus: 'PURCHASED', label: ['Items bought', 'ซื้อสินค้าแล้ว'] },
   DELIVERING: { stage: 5, orderStatus: 'DELIVERING', label: ['On the way to you', 'กำลังจัดส่ง'] },
   COMPLETED: { stage: 6, orderStatus: 'COMPLETED', label: ['Delivered', 'จัดส่งสำเร็จ'] },
-  REJECTED: { orderStatus: 'ORDER_REJECTED', label: ['Order rejected', 'คำสั่งซื้อถูกปฏิเสธ'], failed: true },
-  CANCELLED: { orderStatus: 'ORDER_CANCELED', label: ['Order cancelled', 'คำสั่งซื้อถูกยกเลิก'], failed: true },
+  REJECTED: {
+    orderStatus: 'ORDER_REJECTED',
+    label: ['Order rejected', 'คำสั่งซื้อถูกปฏิเสธ'],
+    failed: true,
+  },
+  CANCELLED: {
+    orderStatus: 'ORDER_CANCELED',
+    label: ['Order cancelled', 'คำสั่งซื้อถูกยกเลิก'],
+    failed: true,
+  },
 };
 
 const RENDER_DONE = 1;
@@ -65,7 +77,12 @@ export type SimTask = ValidOrder & {
 };
 
 const bangkokTime = (ms: number): string =>
-  new Intl.DateTimeFormat('en-GB', { timeZone: TIME_ZONE, hour: '2-digit', minute: '2-digit', hour12: false }).format(ms);
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: TIME_ZONE,
+    hour: '2-digit',
+    minute: '2-digit',
+    hour12: false,
+  }).format(ms);
 
 const bangkokDay = (ms: number): string => {
   const parts = new Intl.DateTimeFormat('en-GB', {
@@ -77,7 +94,6 @@ const bangkokDay = (ms: number): string => {
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('year')}${part('month')}${part('day')}`;
 };
-
 
 export class TaskStore {
   private tasks = new Map<number, SimTask>();
@@ -95,7 +111,13 @@ export class TaskStore {
     return this.add(id, order, 'normal', this.clock.now(), (id - 1) % (BIKERS.length - 1));
   }
 
-  add(id: number, order: ValidOrder, script: TaskScript, createdAt: number, bikerIndex: number): SimTask {
+  add(
+    id: number,
+    order: ValidOrder,
+    script: TaskScript,
+    createdAt: number,
+    bikerIndex: number,
+  ): SimTask {
     this.sequence += 1;
     const task: SimTask = {
       ...order,
@@ -129,7 +151,8 @@ export class TaskStore {
     if (!task) return false;
     const last = SCRIPTS[task.script].length - 1;
     if (task.reachedAt.length - 1 >= last) return false;
-    for (let i = 0; i < steps && task.reachedAt.length - 1 < last; i += 1) task.reachedAt.push(this.clock.now());
+    for (let i = 0; i < steps && task.reachedAt.length - 1 < last; i += 1)
+      task.reachedAt.push(this.clock.now());
     return true;
   }
 
@@ -151,21 +174,24 @@ export class TaskStore {
   }
 
   /** The booking status answer's `task` and `biker`. */
-  answer(task: SimTask, language: Language, imageBaseUrl: string): { task: BookingTaskRecord; biker: BikerRecord | null } {
+  answer(
+    task: SimTask,
+    language: Language,
+    imageBaseUrl: string,
+  ): { task: BookingTaskRecord; biker: BikerRecord | null } {
     this.catchUp(task);
     const script = SCRIPTS[task.script];
     const reached = task.reachedAt.length;
     const current = STEPS[script[reached - 1]];
-    const stage = script
-      .slice(0, reached)
-      .reduce((latest, code) => STEPS[code].stage ?? latest, 1);
+    const stage = script.slice(0, reached).reduce((latest, code) => STEPS[code].stage ?? latest, 1);
     const finished = reached === script.length;
     const hasBiker = script.slice(0, reached).includes('BIKER_ASSIGNED');
 
     const history: HistoryStepRecord[] = script.map((code, index) => {
       const info = STEPS[code];
       const label = pick(language, ...info.label);
-      if (index >= reached) return { statusShow: label, action: code, actionedAt: '', renderType: RENDER_PENDING };
+      if (index >= reached)
+        return { statusShow: label, action: code, actionedAt: '', renderType: RENDER_PENDING };
       return {
         statusShow: label,
         action: code,
@@ -243,7 +269,11 @@ export class TaskStore {
     const biker = BIKERS[task.bikerIndex % BIKERS.length];
     switch (code) {
       case 'ORDER_PLACED':
-        return pick(language, `${merchant} received order ${task.bookingCode}`, `${merchant} ได้รับคำสั่งซื้อ ${task.bookingCode}`);
+        return pick(
+          language,
+          `${merchant} received order ${task.bookingCode}`,
+          `${merchant} ได้รับคำสั่งซื้อ ${task.bookingCode}`,
+        );
       case 'BIKER_ASSIGNED':
         return pick(
           language,
@@ -281,23 +311,77 @@ export const SEEDED_TASKS = {
 export function seedTasks(store: TaskStore, catalog: Catalog, now: number, stageMs: number): void {
   const branch = catalog.tobaccoBranch(12);
   if (!branch) return;
-  const order = (picks: readonly (readonly [index: number, quantity: number])[], promoCode = ''): ValidOrder =>
+  const order = (
+    picks: readonly (readonly [index: number, quantity: number])[],
+    promoCode = '',
+  ): ValidOrder =>
     pricedSeedOrder(
       branch,
       picks.map(([index, quantity]) => ({ product: branch.products[index], quantity })),
       promoCode,
     );
   const hour = 3_600_000;
-  store.add(SEEDED_TASKS.underWay, order([[2, 2], [6, 1], [41, 2]], 'ZELVO20'), 'normal', now - 1.5 * stageMs, 0);
-  store.add(SEEDED_TASKS.rejected, order([[0, 2], [45, 3]]), 'rejected', now - hour, 1);
+  store.add(
+    SEEDED_TASKS.underWay,
+    order(
+      [
+        [2, 2],
+        [6, 1],
+        [41, 2],
+      ],
+      'ZELVO20',
+    ),
+    'normal',
+    now - 1.5 * stageMs,
+    0,
+  );
+  store.add(
+    SEEDED_TASKS.rejected,
+    order([
+      [0, 2],
+      [45, 3],
+    ]),
+    'rejected',
+    now - hour,
+    1,
+  );
   store.add(SEEDED_TASKS.canceled, order([[10, 3]]), 'canceled', now - 2 * hour, 2);
-  store.add(SEEDED_TASKS.completed, order([[2, 1], [14, 2], [33, 1]], 'ZELVO20'), 'normal', now - 24 * hour, 1);
-  store.add(SEEDED_TASKS.bikerWithoutPhone, order([[4, 1], [20, 6], [40, 2]]), 'normal', now - 3.5 * stageMs, 3);
+  store.add(
+    SEEDED_TASKS.completed,
+    order(
+      [
+        [2, 1],
+        [14, 2],
+        [33, 1],
+      ],
+      'ZELVO20',
+    ),
+    'normal',
+    now - 24 * hour,
+    1,
+  );
+  store.add(
+    SEEDED_TASKS.bikerWithoutPhone,
+    order([
+      [4, 1],
+      [20, 6],
+      [40, 2],
+    ]),
+    'normal',
+    now - 3.5 * stageMs,
+    3,
+  );
 }
 
-function pricedSeedOrder(merchant: SimMerchant, lines: OrderLineOfTask[], promoCode: string): ValidOrder {
+function pricedSeedOrder(
+  merchant: SimMerchant,
+  lines: OrderLineOfTask[],
+  promoCode: string,
+): ValidOrder {
   const cents = (amount: number) => Math.round(amount * 100) / 100;
-  const orderAmount = cents(lines.reduce((sum, line) => sum + finalPriceOf(line.product) * line.quantity, 0));
+  const orderAmount = cents(
+    lines.reduce((sum, line) => sum + finalPriceOf(line.product) * line.quantity, 0),
+  );
   const discountAmount = promoCode === '' ? 0 : 20;
   return {
     serviceType: merchant.serviceType,

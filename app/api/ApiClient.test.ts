@@ -53,7 +53,9 @@ describe('ApiClient headers', () => {
   it('reads the configuration at each request and replaces headers the options name', async () => {
     await client.callApi('v2/tasks/1');
     AppConfig.set('deviceLanguage', 'en');
-    const options = { headers: { 'x-zelvo-token': 'forged' } } as unknown as Parameters<ApiClient['callApi']>[1];
+    const options = { headers: { 'x-zelvo-token': 'forged' } } as unknown as Parameters<
+      ApiClient['callApi']
+    >[1];
     await client.callApi('v2/tasks/1', options);
     expect(echo.seen.map((seen) => seen.headers['x-zelvo-device-language'])).toEqual(['th', 'en']);
     expect(echo.seen[1].headers).toMatchObject({
@@ -69,13 +71,21 @@ describe('ApiClient headers', () => {
 describe('ApiClient.callApi', () => {
   it.each([
     ['a relative path', '/api', 'v2/tasks', '/api/v2/tasks'],
-    ['a path starting with "/"', '/api', '/merchants/references/4/12', '/api//merchants/references/4/12'],
+    [
+      'a path starting with "/"',
+      '/api',
+      '/merchants/references/4/12',
+      '/api//merchants/references/4/12',
+    ],
     ['a base ending in "/"', '/api/', 'v2/tasks', '/api//v2/tasks'],
-  ])('joins the base and %s with one "/" and nothing trimmed', async (_case, base, path, target) => {
-    configure(`${echo.origin}${base}`);
-    await client.callApi(path);
-    expect(echo.seen[0].target).toBe(target);
-  });
+  ])(
+    'joins the base and %s with one "/" and nothing trimmed',
+    async (_case, base, path, target) => {
+      configure(`${echo.origin}${base}`);
+      await client.callApi(path);
+      expect(echo.seen[0].target).toBe(target);
+    },
+  );
 
   it('uses GET without options and passes a POST body through', async () => {
     await client.callApi('v2/tasks/7');
@@ -110,7 +120,9 @@ describe('ApiClient.callApi', () => {
     const closed = await startEchoServer();
     await closed.close();
     configure(closed.origin);
-    await expect(client.callApi('v2/tasks/1')).rejects.toBe(`fetch failed${closed.origin}/v2/tasks/1`);
+    await expect(client.callApi('v2/tasks/1')).rejects.toBe(
+      `fetch failed${closed.origin}/v2/tasks/1`,
+    );
   });
 
   it('keeps the token out of the failure text and never throws', async () => {

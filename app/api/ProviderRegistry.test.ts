@@ -7,7 +7,11 @@ const order = { task_type: '4' } as CreateOrderBody;
 type Forward = [name: keyof ServiceProvider, call: () => Promise<unknown>, args: unknown[]];
 const FORWARDS: Forward[] = [
   ['createOrder', () => ProviderRegistry.createOrder(order), [order]],
-  ['fetchProductByCatagories', () => ProviderRegistry.fetchProductByCatagories('fruit', 2), ['fruit', 2]],
+  [
+    'fetchProductByCatagories',
+    () => ProviderRegistry.fetchProductByCatagories('fruit', 2),
+    ['fruit', 2],
+  ],
   ['fetchProductByKeyword', () => ProviderRegistry.fetchProductByKeyword('tea', 1), ['tea', 1]],
   ['fetchCategoriesList', () => ProviderRegistry.fetchCategoriesList(), []],
   ['fetchBookingStatus', () => ProviderRegistry.fetchBookingStatus(123), [123]],
@@ -36,9 +40,12 @@ describe('ProviderRegistry', () => {
     expect(ProviderRegistry.serviceProvider).toBeNull();
   });
 
-  it.each(FORWARDS)('%s without a provider rejects with a clear text instead of throwing', async (_name, call) => {
-    await expect(call()).rejects.toBe(NO_PROVIDER_TEXT);
-  });
+  it.each(FORWARDS)(
+    '%s without a provider rejects with a clear text instead of throwing',
+    async (_name, call) => {
+      await expect(call()).rejects.toBe(NO_PROVIDER_TEXT);
+    },
+  );
 
   it.each(FORWARDS)('%s forwards its arguments to the bound provider', async (name, call, args) => {
     const provider = fakeProvider();

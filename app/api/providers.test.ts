@@ -49,7 +49,11 @@ describe('PantrioProvider', () => {
       (p) => p.fetchProductByKeyword('green tea & milk', 2),
       '/api/v2/services/4/catalog/products?page=2&per_page=20&q=green%20tea%20%26%20milk',
     ],
-    ['the merchant, after two slashes', (p) => p.fetchMerchantByRefId(12), '/api//merchants/references/4/12'],
+    [
+      'the merchant, after two slashes',
+      (p) => p.fetchMerchantByRefId(12),
+      '/api//merchants/references/4/12',
+    ],
   ])('asks for %s with GET', async (_case, call, target) => {
     await call(provider);
     expect(echo.seen.map(({ method, target: seen }) => [method, seen])).toEqual([['GET', target]]);
@@ -81,7 +85,11 @@ describe('TobaccoProvider', () => {
     ],
     ['booking status', (p) => p.fetchBookingStatus(900001), '/api/v2/tasks/900001'],
     ['a task id with a space, encoded', (p) => p.fetchBookingStatus('T 7'), '/api/v2/tasks/T%207'],
-    ['the merchant on the versioned path', (p) => p.fetchMerchantByRefId(12), '/api/v2/merchants/references/8/12'],
+    [
+      'the merchant on the versioned path',
+      (p) => p.fetchMerchantByRefId(12),
+      '/api/v2/merchants/references/8/12',
+    ],
     ['wallets', (p) => p.fetchMerchantWallets(), '/api/v2/payment/profiles'],
   ])('asks for %s with GET', async (_case, call, target) => {
     await call(provider);
@@ -89,7 +97,9 @@ describe('TobaccoProvider', () => {
   });
 
   it('has no category list request', async () => {
-    await expect(provider.fetchCategoriesList()).rejects.toEqual(expect.stringMatching(/tobacco service/));
+    await expect(provider.fetchCategoriesList()).rejects.toEqual(
+      expect.stringMatching(/tobacco service/),
+    );
     expect(echo.seen).toHaveLength(0);
   });
 });
@@ -105,7 +115,10 @@ describe.each([
     const [seen] = echo.seen;
     expect([seen.method, seen.target]).toEqual(['POST', '/api/v2/tasks']);
     expect(seen.body).toBe(JSON.stringify(order));
-    expect(seen.headers).toMatchObject({ 'x-zelvo-token': 'tkn', 'content-type': 'application/json' });
+    expect(seen.headers).toMatchObject({
+      'x-zelvo-token': 'tkn',
+      'content-type': 'application/json',
+    });
     echo.answer({ body: '{"status":200}' });
   });
 
@@ -113,13 +126,27 @@ describe.each([
     launch(serviceType);
     const cyclic = { ...order } as CreateOrderBody & { self?: unknown };
     cyclic.self = cyclic;
-    await expect(make().createOrder(cyclic)).rejects.toEqual(expect.stringMatching(/\/api\/v2\/tasks$/));
+    await expect(make().createOrder(cyclic)).rejects.toEqual(
+      expect.stringMatching(/\/api\/v2\/tasks$/),
+    );
     expect(echo.seen).toHaveLength(0);
   });
 });
 
 // Ids the host hands over; a browser or backend would read each as another path.
-const notOneSegment = ['.', '..', '7/../x', 'a\\b', '1?all=1', '1#x', '%2E', '%2e%2E', '%252E%252E', '%2F', ''];
+const notOneSegment = [
+  '.',
+  '..',
+  '7/../x',
+  'a\\b',
+  '1?all=1',
+  '1#x',
+  '%2E',
+  '%2e%2E',
+  '%252E%252E',
+  '%2F',
+  '',
+];
 
 describe.each([
   ['PantrioProvider', 4, () => new PantrioProvider()],
@@ -135,7 +162,9 @@ describe.each([
 describe('TobaccoProvider with a task id that is not one path segment', () => {
   it.each(notOneSegment)('refuses %p without a request', async (taskId) => {
     launch(8);
-    await expect(new TobaccoProvider().fetchBookingStatus(taskId)).rejects.toBe(NOT_ONE_SEGMENT_TEXT);
+    await expect(new TobaccoProvider().fetchBookingStatus(taskId)).rejects.toBe(
+      NOT_ONE_SEGMENT_TEXT,
+    );
     expect(echo.seen).toHaveLength(0);
   });
 

@@ -8,7 +8,11 @@ describe('encodeUriComponentStrict', () => {
     ['a plus sign', 'a+b', 'a%2Bb'],
     ['the characters encodeURIComponent leaves alone', "!'()*", '%21%27%28%29%2A'],
     ['delimiters', '/?#=%', '%2F%3F%23%3D%25'],
-    ['Thai text as UTF-8 bytes', 'ชาเขียว', '%E0%B8%8A%E0%B8%B2%E0%B9%80%E0%B8%82%E0%B8%B5%E0%B8%A2%E0%B8%A7'],
+    [
+      'Thai text as UTF-8 bytes',
+      'ชาเขียว',
+      '%E0%B8%8A%E0%B8%B2%E0%B9%80%E0%B8%82%E0%B8%B5%E0%B8%A2%E0%B8%A7',
+    ],
     ['a character beyond the basic plane', '😀', '%F0%9F%98%80'],
     ['a lone surrogate, as U+FFFD', 'a\uD800b', 'a%EF%BF%BDb'],
     ['a number', 20, '20'],

@@ -37,7 +37,8 @@ function boxStyle(style: PictureProps['style']): CSSProperties {
     const value = flat[key];
     if (value === undefined) continue;
     if (key === 'marginHorizontal') Object.assign(box, { marginLeft: value, marginRight: value });
-    else if (key === 'marginVertical') Object.assign(box, { marginTop: value, marginBottom: value });
+    else if (key === 'marginVertical')
+      Object.assign(box, { marginTop: value, marginBottom: value });
     else box[key] = value;
   }
   return box as CSSProperties;

@@ -44,7 +44,14 @@ describe('Product', () => {
       PromotionType.DISCOUNT,
       '-12.50 ฿',
     ],
-    ['buy 1 get 1', catalogItem(1, { unitPrice: 45, ...buy1Get1 }), 45, 0, PromotionType.BUY1GET1, 'BUY 1 FREE 1'],
+    [
+      'buy 1 get 1',
+      catalogItem(1, { unitPrice: 45, ...buy1Get1 }),
+      45,
+      0,
+      PromotionType.BUY1GET1,
+      'BUY 1 FREE 1',
+    ],
     [
       'unknown promotion type',
       withPromotion(true, { type: 'CASHBACK', promotionPrice: 30 }),
@@ -121,13 +128,21 @@ describe('Product', () => {
     [12, '12'],
     ['<b>Mango</b>', '<b>Mango</b>'],
   ])('draws a title, currency and image sent as %p as the text %p', (value, text) => {
-    const record = { ...catalogItem(1, { unitPrice: 10 }), title: value, currency: value, image: value };
+    const record = {
+      ...catalogItem(1, { unitPrice: 10 }),
+      title: value,
+      currency: value,
+      image: value,
+    };
     const product = new Product(record as unknown as CatalogItemRecord);
     expect([product.name, product.currency, product.imageName]).toEqual([text, ` ${text}`, text]);
   });
 
   it('shows an unreadable price as 0', () => {
-    const record = { ...catalogItem(1, { unitPrice: 0 }), unitPrice: undefined } as unknown as CatalogItemRecord;
+    const record = {
+      ...catalogItem(1, { unitPrice: 0 }),
+      unitPrice: undefined,
+    } as unknown as CatalogItemRecord;
     expect(new Product(record).originalPriceWithCurrency).toBe('0 ฿');
   });
 

@@ -4,8 +4,10 @@ import { ProductCart, recomputeTotals } from './ProductCart';
 import type { CatalogItemRecord } from '../api/types';
 import { buy1Get1, catalogItem } from '../testing/records';
 
-const plain = (id: number | string, price: number) => new Product(catalogItem(id, { unitPrice: price }));
-const b1g1 = (id: number | string, price: number) => new Product(catalogItem(id, { unitPrice: price, ...buy1Get1 }));
+const plain = (id: number | string, price: number) =>
+  new Product(catalogItem(id, { unitPrice: price }));
+const b1g1 = (id: number | string, price: number) =>
+  new Product(catalogItem(id, { unitPrice: price, ...buy1Get1 }));
 
 const launch = (
   serviceType: number,
@@ -372,7 +374,10 @@ describe('copies', () => {
 describe('amounts as the backend may send them', () => {
   // The price field as sent, and the price the whole module must see for it.
   const rough = (fields: Record<string, unknown>) =>
-    new Product({ ...catalogItem('rough', { unitPrice: 0 }), ...fields } as unknown as CatalogItemRecord);
+    new Product({
+      ...catalogItem('rough', { unitPrice: 0 }),
+      ...fields,
+    } as unknown as CatalogItemRecord);
 
   it.each([
     ['unitPrice as text', { unitPrice: '45' }, 45],

@@ -22,7 +22,9 @@ const b1g1 = new Product(
   catalogItem(3, { sku: 'A1', unitPrice: 45, inPromotion: true, promotion: { type: 'BUY1GET1' } }),
 );
 // Says it is in promotion but carries no promotion record: an ordinary product.
-const noPromotionRecord = new Product(catalogItem(7, { sku: 'C3', inPromotion: true, promotion: null }));
+const noPromotionRecord = new Product(
+  catalogItem(7, { sku: 'C3', inPromotion: true, promotion: null }),
+);
 
 /** Each sent event as [name, [param, value] pairs in the order sent]. */
 const sentEvents = () =>
@@ -120,7 +122,9 @@ describe('analytics events', () => {
   it('sends the SKU as the backend gave it', () => {
     const store = createAppStore();
     store.dispatch(
-      ActionCreators.navigationOpenProductDetail(new Product(catalogItem(4, { sku: 880123 as never }))),
+      ActionCreators.navigationOpenProductDetail(
+        new Product(catalogItem(4, { sku: 880123 as never })),
+      ),
     );
     expect(logEvent.mock.calls[0][1].Product_SKU).toBe(880123);
   });

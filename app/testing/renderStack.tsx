@@ -44,7 +44,9 @@ export function renderStack(
   function Stack() {
     const state = useSelector((root: RootState) => root.nav);
     const dispatch = useDispatch<Dispatch<UnknownAction>>();
-    return <StackView state={state} routes={routes} launchProps={launchProps} dispatch={dispatch} />;
+    return (
+      <StackView state={state} routes={routes} launchProps={launchProps} dispatch={dispatch} />
+    );
   }
   return render(
     <Provider store={store}>

@@ -84,7 +84,10 @@ export const coldStartFigure: Figure = {
     );
     const column = (variant: Variant, key: keyof Sample) =>
       result.byVariant[variant].map((sample) => sample[key]);
-    const moduleRatio = pairedRatio(column('module', 'firstCardMs'), column('floor', 'firstCardMs'));
+    const moduleRatio = pairedRatio(
+      column('module', 'firstCardMs'),
+      column('floor', 'firstCardMs'),
+    );
     const row = (label: string, variant: Variant) => [
       label,
       ms(median(column(variant, 'firstCardMs'))),

@@ -25,10 +25,10 @@ async function measure(context: BenchContext): Promise<Sample> {
     await page.waitForFunction(() => Boolean(globalThis.PantrioBench), undefined, {
       timeout: WAIT_MS,
     });
-    await page.evaluate(
-      ([lines, base]) => globalThis.PantrioBench.openCheckout(lines, base),
-      [LINES, context.sim.imageBaseUrl] as const,
-    );
+    await page.evaluate(([lines, base]) => globalThis.PantrioBench.openCheckout(lines, base), [
+      LINES,
+      context.sim.imageBaseUrl,
+    ] as const);
     await untilQuiet(page, 1_000, WAIT_MS);
     const before = await metrics(cdp);
     await page.waitForTimeout(IDLE_MS);

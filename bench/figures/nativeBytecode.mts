@@ -67,7 +67,9 @@ export const nativeBytecodeFigure: Figure = {
         goal: `at least ${Math.round(100 * (1 - GOAL_SHARE))}% under the ${bytes(EARLIER_BYTES)} of 2026-12-23 (at most ${bytes(goalBytes)})`,
         met: size <= goalBytes,
         columns: ['build', 'JS bundle', 'Hermes bytecode', 'vs 2026-12-23'],
-        rows: [['index.android (release)', bytes(jsSize), bytes(size), times(size / EARLIER_BYTES)]],
+        rows: [
+          ['index.android (release)', bytes(jsSize), bytes(size), times(size / EARLIER_BYTES)],
+        ],
         notes: [
           'built once: sizes do not change between identical builds',
           'the JS bundle by package, minified bytes from the source map:',

@@ -109,7 +109,10 @@ export const rendersFigure: Figure = {
     );
     const column = (variant: Variant, key: keyof Sample) =>
       result.byVariant[variant].map((sample) => Number(sample[key]));
-    const scriptRatio = pairedRatio(column('shipped', 'scriptMs'), column('cartMapped', 'scriptMs'));
+    const scriptRatio = pairedRatio(
+      column('shipped', 'scriptMs'),
+      column('cartMapped', 'scriptMs'),
+    );
     const row = (label: string, variant: Variant) => [
       label,
       median(column(variant, 'renders')),
@@ -145,7 +148,9 @@ export const rendersFigure: Figure = {
       ],
       notes: [
         'component renders counted through the React developer-tools hook in the production bundle, launch on the product list (service 4) against the simulator',
-        ...(elsewhere.length ? [`shipped, redrawn elsewhere (nearest test id, renders): ${elsewhere.join(', ')}`] : []),
+        ...(elsewhere.length
+          ? [`shipped, redrawn elsewhere (nearest test id, renders): ${elsewhere.join(', ')}`]
+          : []),
         ...(result.cutShort ? [`time budget reached after ${result.rounds} rounds`] : []),
       ],
       rounds: result.rounds,

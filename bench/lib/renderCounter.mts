@@ -132,8 +132,8 @@ export function untilQuiet(
   quietMs: number,
   timeoutMs: number,
 ): Promise<number> {
-  return page.evaluate(
-    ([quiet, timeout]) => window.__benchRenders.untilQuiet(quiet, timeout),
-    [quietMs, timeoutMs] as const,
-  );
+  return page.evaluate(([quiet, timeout]) => window.__benchRenders.untilQuiet(quiet, timeout), [
+    quietMs,
+    timeoutMs,
+  ] as const);
 }

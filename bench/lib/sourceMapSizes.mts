@@ -15,12 +15,17 @@ export function bytesBySource(code: string, map: RawSourceMap): Map<string, numb
   const add = (source: string, length: number) => {
     if (length > 0) totals.set(source, (totals.get(source) ?? 0) + length);
   };
-  consumer.eachMapping((mapping) => {
-    const offset = (lineStarts[mapping.generatedLine - 1] ?? code.length) + mapping.generatedColumn;
-    if (previous) add(previous.source, offset - previous.offset);
-    else add('(unmapped)', offset);
-    previous = { offset, source: mapping.source ?? '(unmapped)' };
-  }, undefined, SourceMapConsumer.GENERATED_ORDER);
+  consumer.eachMapping(
+    (mapping) => {
+      const offset =
+        (lineStarts[mapping.generatedLine - 1] ?? code.length) + mapping.generatedColumn;
+      if (previous) add(previous.source, offset - previous.offset);
+      else add('(unmapped)', offset);
+      previous = { offset, source: mapping.source ?? '(unmapped)' };
+    },
+    undefined,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
   if (previous) add(previous.source, code.length - previous.offset);
   else add('(unmapped)', code.length);
   return totals;
@@ -28,7 +33,10 @@ export function bytesBySource(code: string, map: RawSourceMap): Map<string, numb
 
 /** The package a source belongs to, or the project folder it comes from. */
 export function packageOf(id: string, projectRoot: string): string {
-  const clean = id.replace(/^\0/, '').replace(/^file:\/\//, '').split('?')[0];
+  const clean = id
+    .replace(/^\0/, '')
+    .replace(/^file:\/\//, '')
+    .split('?')[0];
   const marker = '/node_modules/';
   const at = clean.lastIndexOf(marker);
   if (at >= 0) {

@@ -245,7 +245,12 @@ const PantrioBench = {
   openCheckout(lines: number, imageBaseUrl: string): void {
     PantrioBench.unmount();
     AppConfig.reset();
-    AppConfig.init({ serviceType: AppConfig.PANTRIO_SERVICE_ID, deviceLanguage: 'en', minVal: 0, maxVal: 1_000_000 });
+    AppConfig.init({
+      serviceType: AppConfig.PANTRIO_SERVICE_ID,
+      deviceLanguage: 'en',
+      minVal: 0,
+      maxVal: 1_000_000,
+    });
     applySettings({ ProductImageBaseUrl: imageBaseUrl });
     bindWebHost(benchHost);
     registerWebFonts();

@@ -131,7 +131,9 @@ describe('product grid in search mode', () => {
     // Nothing searched yet: nothing to page.
     expect(provider.fetchProductByKeyword).not.toHaveBeenCalled();
 
-    await act(async () => store.dispatch(ActionCreators.setSearchProduct([catalogItem(7)], 'rice', 1)));
+    await act(async () =>
+      store.dispatch(ActionCreators.setSearchProduct([catalogItem(7)], 'rice', 1)),
+    );
     await settle();
     expect(screen.getByTestId('catalog.product.7')).toBeTruthy();
     // The short list asks for page 2 by itself, once: its empty answer does not re-arm it.

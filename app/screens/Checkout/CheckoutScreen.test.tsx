@@ -207,7 +207,9 @@ describe('checkout for the grocery service', () => {
       store.dispatch(CommonActions.navigate('ProductDetail'));
     });
     act(() => {
-      store.dispatch(ActionCreators.removeProductFromCart(new Product(catalogItem(12, { unitPrice: 100 }))));
+      store.dispatch(
+        ActionCreators.removeProductFromCart(new Product(catalogItem(12, { unitPrice: 100 }))),
+      );
     });
     expect(routeNames(store)).toEqual(['ProductList', 'CheckoutView', 'ProductDetail']);
     act(() => {
