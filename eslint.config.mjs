@@ -49,6 +49,7 @@ export default tseslint.config(
   {
     ignores: [
       'node_modules/',
+      '.node/',
       'dist/',
       'coverage/',
       'test-results/',
@@ -72,7 +73,7 @@ export default tseslint.config(
       globals: { ...globals.node, ...globals.browser, __DEV__: 'readonly' },
     },
     plugins: { react, 'react-hooks': reactHooks, 'react-native-a11y': a11y },
-    settings: { react: { version: '19.2' } },
+    settings: { react: { version: '19.3' } },
     rules: {
       ...react.configs.recommended.rules,
       ...react.configs['jsx-runtime'].rules,
@@ -95,6 +96,18 @@ export default tseslint.config(
     },
   },
   { files: testFiles, languageOptions: { globals: globals.jest } },
+  // Rendering, events and act return promises: one left unawaited lets a test assert
+  // before the screen has drawn, and pass or fail for the wrong reason.
+  {
+    files: testFiles,
+    languageOptions: {
+      parserOptions: { project: './tsconfig.test.json', tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+    },
+  },
   {
     files: ['**/*.{ts,tsx,mts,mjs}'],
     ignores: testFiles,

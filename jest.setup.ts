@@ -7,3 +7,28 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./app/platform/missingHostModule', () => ({
   reportedIfMissing: <T>(_name: string, module: T | null | undefined) => module ?? undefined,
 }));
+
+// The pager is a native view with no native side under test: its page commands answer
+// the way the platform does, with the page-selected event.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = require('react');
+  const { View } = require('react-native');
+  type MockPagerProps = {
+    children?: unknown;
+    onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+  };
+  class PagerView extends Component<MockPagerProps> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    setScrollEnabled() {}
+    render() {
+      const { children, ...rest } = this.props;
+      return createElement(View, rest, children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});

@@ -29,7 +29,7 @@ describe('a launch with the device language as the host sends it', () => {
     [null, bookingStatus, 'BookingStatus'],
   ])('%p draws %o as %s', async (deviceLanguage, launch, route) => {
     // Hosts are not typed: a number or null arrives as readily as a text.
-    render(<PantrioApp {...launch} deviceLanguage={deviceLanguage as string} />);
+    await render(<PantrioApp {...launch} deviceLanguage={deviceLanguage as string} />);
     expect(await screen.findByTestId(`screen.${route}`)).toBeTruthy();
     // Only exactly "th" gives Thai texts; the language is kept as given for the header,
     // and null, like no language at all, leaves the default "en".

@@ -41,7 +41,7 @@ const hermesc = join(
   'hermesc',
 );
 const cli = require.resolve('@react-native-community/cli/build/bin.js');
-const composeSourceMaps = require.resolve('react-native/scripts/compose-source-maps.js');
+const composeSourceMaps = require.resolve('react-native/scripts/compose-source-maps');
 
 // The build's PANTRIO_* settings are written into the bundle (babel.config.js).
 const run = (command, args) =>

@@ -26,7 +26,7 @@ run('@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js', [
   config.name,
 ]);
 for (const platform of ['android', 'ios']) {
-  run('react-native/scripts/generate-specs-cli.js', [
+  run('react-native/scripts/generate-specs-cli', [
     '--platform',
     platform,
     '--schemaPath',

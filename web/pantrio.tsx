@@ -14,6 +14,7 @@ import { prepareRoot } from './page/rootLayout';
 import { setStyleNonce } from './page/styleNonce';
 import type { MountedModule, MountSettings, PantrioModuleApi } from './publicApi';
 import packageManifest from '../package.json';
+import { webRootTag } from './rootTag';
 
 const APP_KEY = 'Pantrio';
 AppRegistry.registerComponent(APP_KEY, () => PantrioApp);
@@ -49,9 +50,8 @@ export function mount(
   attachModuleStyleSheets();
   registerWebFonts();
   const restoreRoot = prepareRoot(root);
-  // react-native-web takes the element itself as the root tag.
   const rendered = AppRegistry.runApplication(APP_KEY, {
-    rootTag: root as unknown as number,
+    rootTag: webRootTag(root),
     initialProps: { ...launchProps },
   }) as unknown as { unmount?: () => void } | undefined;
   const handle: MountedModule = {
@@ -68,7 +68,7 @@ export function mount(
       if (mounted?.handle !== handle) return;
       mounted = undefined;
       if (rendered?.unmount) rendered.unmount();
-      else AppRegistry.unmountApplicationComponentAtRootTag(root as unknown as number);
+      else AppRegistry.unmountApplicationComponentAtRootTag(webRootTag(root));
       bindWebHost(undefined);
       // Nothing the module added stays in the page.
       detachModuleStyleSheets();

@@ -304,7 +304,7 @@ describe('fetchProductByCatagories', () => {
       .mockReturnValueOnce(firstAnswer.promise as never)
       .mockResolvedValueOnce(page(items(1, 4)) as never);
     const first = createAppStore();
-    first.dispatch(ActionCreators.fetchProductByCatagories(allCategory(first)));
+    void first.dispatch(ActionCreators.fetchProductByCatagories(allCategory(first)));
     const second = createAppStore();
     await second.dispatch(ActionCreators.fetchProductByCatagories(allCategory(second)));
     expect(api.fetchProductByCatagories).toHaveBeenCalledTimes(2);

@@ -23,7 +23,7 @@ const listOf = (store: ReturnType<typeof createAppStore>) => {
 
 function typeInto(store: ReturnType<typeof createAppStore>, ...texts: string[]) {
   const onError = jest.fn();
-  for (const text of texts) store.dispatch(searchFirstPage(text, onError));
+  for (const text of texts) void store.dispatch(searchFirstPage(text, onError));
   return onError;
 }
 
@@ -69,11 +69,11 @@ describe('latest search', () => {
     const store = createAppStore();
     typeInto(store, 'tea');
     await backend.requests[0].reply([1, 2]);
-    store.dispatch(searchNextPage('tea', 2, jest.fn()));
+    void store.dispatch(searchNextPage('tea', 2, jest.fn()));
     await backend.requests[1].reply([3, 4]);
     expect(listOf(store)).toEqual({ ids: [1, 2, 3, 4], key: 'tea', lastpage: 2 });
 
-    store.dispatch(searchNextPage('tea', 3, jest.fn()));
+    void store.dispatch(searchNextPage('tea', 3, jest.fn()));
     typeInto(store, 'teas', 'tea');
     await backend.requests[2].reply([5]);
     expect(listOf(store).ids).toEqual([1, 2, 3, 4]);
@@ -86,14 +86,14 @@ describe('latest search', () => {
     typeInto(store, 'tea');
     await backend.requests[0].reply([1]);
     typeInto(store, 'teas');
-    store.dispatch(searchNextPage('tea', 2, jest.fn()));
+    void store.dispatch(searchNextPage('tea', 2, jest.fn()));
     await backend.requests[2].reply([2]);
     expect(listOf(store)).toEqual({ ids: [1], key: 'tea', lastpage: 1 });
   });
 
   it('before any text was searched, a further page of the stored results is kept', async () => {
     const store = createAppStore();
-    store.dispatch(searchNextPage('tea', 1, jest.fn()));
+    void store.dispatch(searchNextPage('tea', 1, jest.fn()));
     await backend.requests[0].reply([7]);
     expect(listOf(store)).toEqual({ ids: [7], key: 'tea', lastpage: 1 });
   });

@@ -1,5 +1,11 @@
 import { PureComponent, createRef, type ReactNode } from 'react';
-import { Dimensions, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import {
+  Dimensions,
+  View,
+  type HostInstance,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
 import { measureOnScreen, type ScreenBox } from './measureOnScreen';
 import { everyTick } from './visibilityTicker';
 
@@ -24,7 +30,7 @@ export class BaseView extends PureComponent<BaseViewProps, ScreenBox> {
 
   state: ScreenBox = { top: 0, bottom: 0, right: 0 };
 
-  private readonly view = createRef<View>();
+  private readonly view = createRef<HostInstance>();
   private stopTicking: (() => void) | undefined;
   private lastReported: boolean | undefined;
   private closed = false;

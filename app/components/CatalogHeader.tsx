@@ -65,7 +65,7 @@ export function CatalogHeader() {
   const palette = usePalette();
   return (
     <View style={[styles.header, { backgroundColor: palette.main }]} testID="catalog.header">
-      <StatusBar backgroundColor={palette.main} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <View style={styles.bar}>
         <View style={[styles.side, styles.left]}>
           <HeaderIconButton

@@ -20,8 +20,8 @@ function renderLine(record: ReturnType<typeof catalogItem>, units: number) {
 }
 
 describe('checkout line', () => {
-  it('draws a buy-1-get-1 item as a paid and a free line, both acting on the same product', () => {
-    const { store } = renderLine(catalogItem(1, { unitPrice: 45, ...buy1Get1 }), 2);
+  it('draws a buy-1-get-1 item as a paid and a free line, both acting on the same product', async () => {
+    const { store } = await renderLine(catalogItem(1, { unitPrice: 45, ...buy1Get1 }), 2);
     expect(screen.getByTestId('checkout.item.1.quantity')).toHaveTextContent('2');
     expect(screen.getByTestId('checkout.item.1.free.quantity')).toHaveTextContent('2');
     expect(screen.getByTestId('checkout.item.1.total')).toHaveTextContent('90 ฿');
@@ -29,24 +29,24 @@ describe('checkout line', () => {
     expect(screen.queryByTestId('checkout.item.1.free.price')).toBeNull();
     expect(screen.getByTestId('checkout.item.1.free')).toHaveStyle({ opacity: 0.4 });
 
-    fireEvent.press(screen.getByTestId('checkout.item.1.free.plus'));
+    await fireEvent.press(screen.getByTestId('checkout.item.1.free.plus'));
     expect(store.getState().productCart.totalQuantity).toBe(6);
     expect(screen.getByTestId('checkout.item.1.quantity')).toHaveTextContent('3');
-    fireEvent.press(screen.getByTestId('checkout.item.1.plus'));
+    await fireEvent.press(screen.getByTestId('checkout.item.1.plus'));
     expect(store.getState().productCart.totalQuantity).toBe(8);
   });
 
-  it('shows a discount item with both prices, a red total and no promotion tag', () => {
-    renderLine(catalogItem(1, { unitPrice: 100, ...discountTo(80) }), 1);
+  it('shows a discount item with both prices, a red total and no promotion tag', async () => {
+    await renderLine(catalogItem(1, { unitPrice: 100, ...discountTo(80) }), 1);
     expect(screen.getByTestId('checkout.item.1.price')).toHaveTextContent('80 ฿ 100 ฿ / item');
     expect(screen.getByTestId('checkout.item.1.total')).toHaveStyle({ color: colors.red });
     expect(screen.queryByText('-20 ฿')).toBeNull();
   });
 
-  it('shows the cart-full alert instead of adding over the ceiling', () => {
+  it('shows the cart-full alert instead of adding over the ceiling', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { store } = renderLine(catalogItem(1, { unitPrice: 600 }), 1);
-    fireEvent.press(screen.getByTestId('checkout.item.1.plus'));
+    const { store } = await renderLine(catalogItem(1, { unitPrice: 600 }), 1);
+    await fireEvent.press(screen.getByTestId('checkout.item.1.plus'));
     expect(alert).toHaveBeenCalledWith(
       'Cart is full',
       'We could not carry more items or over price limit 1,000 ฿',
@@ -54,7 +54,7 @@ describe('checkout line', () => {
     );
     expect(store.getState().productCart.totalQuantity).toBe(1);
 
-    fireEvent.press(screen.getByTestId('checkout.item.1.minus'));
+    await fireEvent.press(screen.getByTestId('checkout.item.1.minus'));
     expect(store.getState().productCart.totalQuantity).toBe(0);
   });
 });

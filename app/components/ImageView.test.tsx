@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { BaseView } from './BaseView';
 import { ImageView } from './ImageView';
 import type { ScreenBox } from './measureOnScreen';
+import { activeTickers } from './visibilityTicker';
 
 // Where the platform says the view lies; tests move it by changing `mockPlace`.
 let mockPlace: ScreenBox = { top: 0, bottom: 0, right: 0 };
@@ -31,16 +32,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('visibility watcher', () => {
-  it('reports false first, then follows the measurements one check behind', () => {
+  it('reports false first, then follows the measurements one check behind', async () => {
     const onChange = jest.fn();
-    render(<BaseView onChange={onChange} testID="watched" />);
-    layOut('watched');
+    await render(<BaseView onChange={onChange} testID="watched" />);
+    await layOut('watched');
     mockPlace = at(100);
-    tick();
+    await tick();
     expect(onChange.mock.calls).toEqual([[false]]);
-    tick();
+    await tick();
     expect(onChange.mock.calls).toEqual([[false], [true]]);
-    tick();
+    await tick();
     expect(onChange).toHaveBeenCalledTimes(2);
   });
 
@@ -48,56 +49,58 @@ describe('visibility watcher', () => {
     ['partly below the window', at(window.height - 20)],
     ['above the window', at(-10)],
     ['right of the window', at(100, 40, window.width + 1)],
-  ])('counts a view %s as not visible', (_case, box) => {
+  ])('counts a view %s as not visible', async (_case, box) => {
     const onChange = jest.fn();
-    render(<BaseView onChange={onChange} testID="watched" />);
-    layOut('watched');
+    await render(<BaseView onChange={onChange} testID="watched" />);
+    await layOut('watched');
     mockPlace = box;
-    tick();
-    tick();
-    tick();
+    await tick();
+    await tick();
+    await tick();
     expect(onChange.mock.calls).toEqual([[false]]);
   });
 
-  it('stops watching while inactive and reports afresh when active again', () => {
+  it('stops watching while inactive and reports afresh when active again', async () => {
     const onChange = jest.fn();
-    const view = render(<BaseView onChange={onChange} testID="watched" />);
-    layOut('watched');
+    const view = await render(<BaseView onChange={onChange} testID="watched" />);
+    await layOut('watched');
     mockPlace = at(100);
-    tick();
-    tick();
-    view.rerender(<BaseView onChange={onChange} active={false} testID="watched" />);
+    await tick();
+    await tick();
+    await view.rerender(<BaseView onChange={onChange} active={false} testID="watched" />);
     onChange.mockClear();
-    tick();
+    await tick();
     expect(onChange).not.toHaveBeenCalled();
 
-    view.rerender(<BaseView onChange={onChange} active testID="watched" />);
-    tick();
+    await view.rerender(<BaseView onChange={onChange} active testID="watched" />);
+    await tick();
     expect(onChange.mock.calls).toEqual([[true]]);
-    view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    await view.unmount();
+    expect(activeTickers()).toBe(0);
   });
 });
 
 describe('image view', () => {
-  it('loads the picture only once wholly on screen, and keeps it after', () => {
+  it('loads the picture only once wholly on screen, and keeps it after', async () => {
     mockPlace = at(window.height - 20);
-    render(<ImageView imageURL="http://127.0.0.1:1/a.png" width={40} height={40} testID="pic" />);
-    layOut('pic');
-    tick();
-    tick();
+    await render(
+      <ImageView imageURL="http://127.0.0.1:1/a.png" width={40} height={40} testID="pic" />,
+    );
+    await layOut('pic');
+    await tick();
+    await tick();
     expect(screen.queryByTestId('pic.image')).toBeNull();
 
     mockPlace = at(200);
-    tick();
-    tick();
+    await tick();
+    await tick();
     expect(screen.getByTestId('pic.image').props.source).toEqual({
       uri: 'http://127.0.0.1:1/a.png',
     });
 
     mockPlace = at(window.height + 50);
-    tick();
-    tick();
+    await tick();
+    await tick();
     expect(screen.getByTestId('pic.image')).toBeTruthy();
   });
 });

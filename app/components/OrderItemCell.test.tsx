@@ -14,8 +14,8 @@ const renderOrderLine = (item: CartItem) =>
   );
 
 describe('order line', () => {
-  it('shows a buy-1-get-1 line with its tag, then the free line without one', () => {
-    renderOrderLine(new CartItem(catalogItem(1, { unitPrice: 45, ...buy1Get1 }), 2));
+  it('shows a buy-1-get-1 line with its tag, then the free line without one', async () => {
+    await renderOrderLine(new CartItem(catalogItem(1, { unitPrice: 45, ...buy1Get1 }), 2));
     expect(screen.getByTestId('order.item.1.quantity')).toHaveTextContent('2');
     expect(screen.getByTestId('order.item.1.tag')).toHaveTextContent('BUY 1 FREE 1');
     expect(screen.getByTestId('order.item.1.total')).toHaveTextContent('90 ฿');
@@ -24,10 +24,10 @@ describe('order line', () => {
     expect(screen.queryByTestId('order.item.1.free.tag')).toBeNull();
   });
 
-  it('shows the written total of an order line, in red for a discount', () => {
+  it('shows the written total of an order line, in red for a discount', async () => {
     const line = new CartItem(catalogItem(1, { unitPrice: 100, ...discountTo(80) }), 3);
     line.totalPrice = 150;
-    renderOrderLine(line);
+    await renderOrderLine(line);
     expect(screen.getByTestId('order.item.1.total')).toHaveTextContent('150 ฿');
     expect(screen.getByTestId('order.item.1.price')).toHaveTextContent('80 ฿ 100 ฿ / item');
     expect(screen.queryByTestId('order.item.1.free')).toBeNull();

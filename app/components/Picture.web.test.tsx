@@ -1,8 +1,9 @@
+import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { Picture } from './Picture.web';
 
-const imgOf = (rendered: ReturnType<typeof render>) =>
-  rendered.UNSAFE_root.findByType('img' as never).props as {
+const imgOf = async (picture: ReactElement) =>
+  (await render(picture)).container.queryAll((node) => node.type === 'img')[0].props as {
     src: string;
     alt: string;
     'data-testid'?: string;
@@ -15,22 +16,20 @@ describe('web picture', () => {
     ['cover', 'cover'],
     ['stretch', 'fill'],
     ['center', 'none'],
-  ] as const)('draws resize mode %s as object-fit %s', (mode, fit) => {
-    const img = imgOf(render(<Picture uri="https://pictures.test/a.png" resizeMode={mode} />));
+  ] as const)('draws resize mode %s as object-fit %s', async (mode, fit) => {
+    const img = await imgOf(<Picture uri="https://pictures.test/a.png" resizeMode={mode} />);
     expect(img.style.objectFit).toBe(fit);
     expect(img.src).toBe('https://pictures.test/a.png');
     expect(img.alt).toBe('');
   });
 
-  it('takes the box of nested styles and leaves what an img cannot use', () => {
-    const img = imgOf(
-      render(
-        <Picture
-          uri="https://pictures.test/b.png"
-          style={[{ width: 120, height: 80 }, { borderRadius: 40, marginHorizontal: 4 }, false]}
-          testID="biker.image"
-        />,
-      ),
+  it('takes the box of nested styles and leaves what an img cannot use', async () => {
+    const img = await imgOf(
+      <Picture
+        uri="https://pictures.test/b.png"
+        style={[{ width: 120, height: 80 }, { borderRadius: 40, marginHorizontal: 4 }, false]}
+        testID="biker.image"
+      />,
     );
     expect(img.style).toMatchObject({
       width: 120,

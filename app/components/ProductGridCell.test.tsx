@@ -7,8 +7,8 @@ import { renderWithStore } from '../testing/renderWithStore';
 
 jest.mock('../platform/host', () => ({ Pantrio: { logEvent: jest.fn() }, nav: {} }));
 
-function renderCell(product: Product, onMaximunProductReach = jest.fn()) {
-  const rendered = renderWithStore(
+async function renderCell(product: Product, onMaximunProductReach = jest.fn()) {
+  const rendered = await renderWithStore(
     <ProductGridCell
       product={product}
       cellWidth={160}
@@ -22,8 +22,8 @@ function renderCell(product: Product, onMaximunProductReach = jest.fn()) {
 }
 
 describe('product card', () => {
-  it('shows a discount product with its final price and the struck-through unit price', () => {
-    renderCell(new Product(catalogItem(1, { unitPrice: 100, ...discountTo(80) })));
+  it('shows a discount product with its final price and the struck-through unit price', async () => {
+    await renderCell(new Product(catalogItem(1, { unitPrice: 100, ...discountTo(80) })));
     expect(screen.getByTestId('catalog.product.1.price')).toHaveTextContent('80 ฿');
     expect(screen.getByTestId('catalog.product.1.originalPrice')).toHaveTextContent('100 ฿');
     expect(screen.getByTestId('catalog.product.1.originalPrice')).toHaveStyle({
@@ -32,46 +32,46 @@ describe('product card', () => {
     expect(screen.getByTestId('catalog.product.1.tag')).toHaveTextContent('-20 ฿');
   });
 
-  it('shows an ordinary product with one price and no tag', () => {
-    renderCell(new Product(catalogItem(1, { unitPrice: 12.5 })));
+  it('shows an ordinary product with one price and no tag', async () => {
+    await renderCell(new Product(catalogItem(1, { unitPrice: 12.5 })));
     expect(screen.getByTestId('catalog.product.1.price')).toHaveTextContent('12.50 ฿');
     expect(screen.queryByTestId('catalog.product.1.originalPrice')).toBeNull();
     expect(screen.queryByTestId('catalog.product.1.tag')).toBeNull();
   });
 
-  it('adds, shows the paid quantity with minus and plus, and removes again', () => {
+  it('adds, shows the paid quantity with minus and plus, and removes again', async () => {
     const product = new Product(catalogItem(1, { unitPrice: 45, ...buy1Get1 }));
-    const { store } = renderCell(product);
+    const { store } = await renderCell(product);
     expect(screen.getByTestId('catalog.product.1.tag')).toHaveTextContent('BUY 1 FREE 1');
 
-    fireEvent.press(screen.getByTestId('catalog.product.1.add'));
+    await fireEvent.press(screen.getByTestId('catalog.product.1.add'));
     expect(screen.getByTestId('catalog.product.1.quantity')).toHaveTextContent('1');
     expect(store.getState().productCart.totalQuantity).toBe(2);
 
-    fireEvent.press(screen.getByTestId('catalog.product.1.minus'));
+    await fireEvent.press(screen.getByTestId('catalog.product.1.minus'));
     expect(screen.getByTestId('catalog.product.1.add')).toBeTruthy();
     expect(store.getState().productCart.totalQuantity).toBe(0);
   });
 
-  it('at the price ceiling sends nothing and reports the refusal', () => {
+  it('at the price ceiling sends nothing and reports the refusal', async () => {
     const product = new Product(catalogItem(1, { unitPrice: 10 }));
-    const { store, onMaximunProductReach } = renderCell(product);
-    act(() => {
+    const { store, onMaximunProductReach } = await renderCell(product);
+    await act(() => {
       store.dispatch(
         ActionCreators.addProductToCart(new Product(catalogItem(2, { unitPrice: 995 }))),
       );
     });
     const before = store.getState().productCart;
 
-    fireEvent.press(screen.getByTestId('catalog.product.1.add'));
+    await fireEvent.press(screen.getByTestId('catalog.product.1.add'));
     expect(onMaximunProductReach).toHaveBeenCalledTimes(1);
     expect(store.getState().productCart).toBe(before);
   });
 
-  it('opens the product detail with the product', () => {
+  it('opens the product detail with the product', async () => {
     const product = new Product(catalogItem(1));
-    const { store } = renderCell(product);
-    fireEvent.press(screen.getByTestId('catalog.product.1.open'));
+    const { store } = await renderCell(product);
+    await fireEvent.press(screen.getByTestId('catalog.product.1.open'));
     const top = store.getState().nav.routes.at(-1);
     expect(top?.name).toBe('ProductDetail');
     expect(top?.params).toEqual({ product });
@@ -81,14 +81,14 @@ describe('product card', () => {
   it.each([
     ['the text "45"', { unitPrice: '45' }, 90, '90 ฿'],
     ['no unitPrice', { unitPrice: undefined }, 0, '0 ฿'],
-  ])('with %s adds a second unit at its number', (_case, fields, total, text) => {
+  ])('with %s adds a second unit at its number', async (_case, fields, total, text) => {
     const product = new Product(catalogItem(1, fields as unknown as Partial<CatalogItemRecord>));
-    const { store, onMaximunProductReach } = renderCell(product);
+    const { store, onMaximunProductReach } = await renderCell(product);
     expect(screen.getByTestId('catalog.product.1.price')).toHaveTextContent(
       text.replace(/^\d+/, String(total / 2)),
     );
-    fireEvent.press(screen.getByTestId('catalog.product.1.add'));
-    fireEvent.press(screen.getByTestId('catalog.product.1.plus'));
+    await fireEvent.press(screen.getByTestId('catalog.product.1.add'));
+    await fireEvent.press(screen.getByTestId('catalog.product.1.plus'));
     expect(onMaximunProductReach).not.toHaveBeenCalled();
     const cart = store.getState().productCart;
     expect([cart.totalQuantity, cart.totalPrice, cart.maxPriceWithCurrency]).toEqual([

@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { SectionHeader } from './SectionHeader';
 
 describe('SectionHeader', () => {
-  it('shows its title as a heading, with trailing content on the same line', () => {
-    render(
+  it('shows its title as a heading, with trailing content on the same line', async () => {
+    await render(
       <SectionHeader headerTitle="Order Items" testID="section">
         <Text>05 March 2019</Text>
       </SectionHeader>,
@@ -16,8 +16,8 @@ describe('SectionHeader', () => {
   it.each([
     ['an empty title', ''],
     ['no title', undefined],
-  ])('with %s is spacing or trailing content only, not a heading', (_case, headerTitle) => {
-    render(<SectionHeader headerTitle={headerTitle}>23 December 2026</SectionHeader>);
+  ])('with %s is spacing or trailing content only, not a heading', async (_case, headerTitle) => {
+    await render(<SectionHeader headerTitle={headerTitle}>23 December 2026</SectionHeader>);
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByText('23 December 2026')).toBeTruthy();
   });

@@ -12,8 +12,8 @@ jest.mock('../platform/host', () => ({
 }));
 
 describe('shop bar', () => {
-  it('shows the grocery maximum for an empty cart, and no checkout or badge', () => {
-    renderWithStore(<ShopBar onCheckout={jest.fn()} />);
+  it('shows the grocery maximum for an empty cart, and no checkout or badge', async () => {
+    await renderWithStore(<ShopBar onCheckout={jest.fn()} />);
     expect(screen.getByTestId('shopbar.limit')).toHaveTextContent('Maximum of 1,000 ฿ per order');
     expect(screen.queryByTestId('shopbar.checkout')).toBeNull();
     expect(screen.queryByTestId('shopbar.count')).toBeNull();
@@ -24,15 +24,15 @@ describe('shop bar', () => {
     [2000, 'Minimum of 2000 ฿ per order'],
     [0, ''],
     [undefined, ''],
-  ])('shows the tobacco merchant minimum %p as %p', (minVal, text) => {
-    renderWithStore(<ShopBar onCheckout={jest.fn()} />, { serviceType: 8, minVal });
+  ])('shows the tobacco merchant minimum %p as %p', async (minVal, text) => {
+    await renderWithStore(<ShopBar onCheckout={jest.fn()} />, { serviceType: 8, minVal });
     expect(screen.getByTestId('shopbar.limit')).toHaveTextContent(text, { exact: true });
   });
 
-  it('counts a buy-1-get-1 unit twice and offers the checkout', () => {
+  it('counts a buy-1-get-1 unit twice and offers the checkout', async () => {
     const onCheckout = jest.fn();
-    const { store } = renderWithStore(<ShopBar onCheckout={onCheckout} />);
-    act(() => {
+    const { store } = await renderWithStore(<ShopBar onCheckout={onCheckout} />);
+    await act(() => {
       store.dispatch(
         ActionCreators.addProductToCart(
           new Product(catalogItem(1, { unitPrice: 45, ...buy1Get1 })),
@@ -44,16 +44,16 @@ describe('shop bar', () => {
     expect(screen.getByTestId('shopbar.total')).toHaveTextContent('45 ฿');
     expect(screen.getByTestId('shopbar.cart')).toHaveStyle({ backgroundColor: colors.secondary });
 
-    fireEvent.press(screen.getByTestId('shopbar.checkout'));
-    expect(onCheckout).toHaveBeenCalledWith();
+    await fireEvent.press(screen.getByTestId('shopbar.checkout'));
+    expect(onCheckout).toHaveBeenCalledTimes(1);
   });
 
-  it('writes a total of 1000.5 with separators and two decimals', () => {
-    const { store } = renderWithStore(<ShopBar onCheckout={jest.fn()} />, {
+  it('writes a total of 1000.5 with separators and two decimals', async () => {
+    const { store } = await renderWithStore(<ShopBar onCheckout={jest.fn()} />, {
       serviceType: 8,
       maxVal: 20000,
     });
-    act(() => {
+    await act(() => {
       store.dispatch(
         ActionCreators.addProductToCart(new Product(catalogItem(1, { unitPrice: 1000.5 }))),
       );
@@ -65,13 +65,13 @@ describe('shop bar', () => {
   it.each([
     [false, colors],
     [true, moreContrastColors],
-  ])('with more contrast %p draws the full cart in its palette', (more, palette) => {
-    const { store } = renderWithStore(
+  ])('with more contrast %p draws the full cart in its palette', async (more, palette) => {
+    const { store } = await renderWithStore(
       <MoreContrast.Provider value={more}>
         <ShopBar onCheckout={jest.fn()} />
       </MoreContrast.Provider>,
     );
-    act(() => {
+    await act(() => {
       store.dispatch(
         ActionCreators.addProductToCart(new Product(catalogItem(1, { unitPrice: 45 }))),
       );

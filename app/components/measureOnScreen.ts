@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 export type ScreenBox = { top: number; bottom: number; right: number };
 
@@ -6,7 +6,7 @@ const finite = (value: number | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** Asks the platform where the view lies on the screen; the answer comes later. */
-export function measureOnScreen(view: View, onMeasured: (box: ScreenBox) => void): void {
+export function measureOnScreen(view: HostInstance, onMeasured: (box: ScreenBox) => void): void {
   view.measure((_x, _y, width, height, pageX, pageY) => {
     const top = finite(pageY);
     onMeasured({ top, bottom: top + finite(height), right: finite(pageX) + finite(width) });

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 import type { ScreenBox } from './measureOnScreen';
 
 export type { ScreenBox } from './measureOnScreen';
@@ -8,7 +8,7 @@ export type { ScreenBox } from './measureOnScreen';
  * `measure` answers in a task of its own for each view, which splits the watchers of one
  * tick into as many renders.
  */
-export function measureOnScreen(view: View, onMeasured: (box: ScreenBox) => void): void {
+export function measureOnScreen(view: HostInstance, onMeasured: (box: ScreenBox) => void): void {
   const node = view as unknown as Partial<HTMLElement>;
   if (typeof node.getBoundingClientRect !== 'function' || node.isConnected === false) return;
   const rect = node.getBoundingClientRect();

@@ -8,21 +8,23 @@ import { SeparatorLine } from './SeparatorLine';
 import { VersionNotice } from './VersionNotice';
 
 describe('separator line', () => {
-  it('is a one-unit line in the border colour', () => {
-    render(<SeparatorLine testID="line" />);
+  it('is a one-unit line in the border colour', async () => {
+    await render(<SeparatorLine testID="line" />);
     expect(screen.getByTestId('line')).toHaveStyle({ height: 1, backgroundColor: Colors.border });
   });
 
-  it('takes the colour and margin the caller gives', () => {
-    render(<SeparatorLine testID="line" style={{ backgroundColor: '#123456', marginLeft: 12 }} />);
+  it('takes the colour and margin the caller gives', async () => {
+    await render(
+      <SeparatorLine testID="line" style={{ backgroundColor: '#123456', marginLeft: 12 }} />,
+    );
     expect(screen.getByTestId('line')).toHaveStyle({ backgroundColor: '#123456', marginLeft: 12 });
   });
 });
 
 describe('feedback button', () => {
-  it('lays out as a plain view and calls onPress', () => {
+  it('lays out as a plain view and calls onPress', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <FeedbackButton
         testID="go"
         accessibilityLabel="Go"
@@ -33,7 +35,7 @@ describe('feedback button', () => {
         <Text>Go</Text>
       </FeedbackButton>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.root).toHaveStyle({ height: 50 });
   });
@@ -47,26 +49,26 @@ describe('version notice', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('names the version for 2000 ms when the server is a test server', () => {
+  it('names the version for 2000 ms when the server is a test server', async () => {
     AppConfig.init({ apiUrl: 'http://127.0.0.1:9/api-test01/' });
-    render(<VersionNotice />);
+    await render(<VersionNotice />);
     expect(visibleToasts.current()).toEqual([
       { text: 'react-native version 3.16.0', durationMs: 2000 },
     ]);
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTime(2000));
     expect(visibleToasts.current()).toEqual([]);
   });
 
-  it.each([['http://127.0.0.1:9/api/'], [undefined]])('stays silent for %p', (apiUrl) => {
+  it.each([['http://127.0.0.1:9/api/'], [undefined]])('stays silent for %p', async (apiUrl) => {
     AppConfig.init({ apiUrl });
-    render(<VersionNotice />);
+    await render(<VersionNotice />);
     expect(visibleToasts.current()).toEqual([]);
   });
 
-  it('takes its toast away when its screen closes', () => {
+  it('takes its toast away when its screen closes', async () => {
     AppConfig.init({ apiUrl: 'http://127.0.0.1:9/test0' });
-    const view = render(<VersionNotice />);
-    view.unmount();
+    const view = await render(<VersionNotice />);
+    await view.unmount();
     expect(visibleToasts.current()).toEqual([]);
   });
 });

@@ -10,10 +10,10 @@ function ScopeLocale() {
   return <Text testID="scope.locale">{useIntl().locale}</Text>;
 }
 
-function renderScope(language: string) {
+async function renderScope(language: string) {
   const store = createAppStore();
   store.dispatch(ActionCreators.setLanguage(language));
-  render(
+  await render(
     <Provider store={store}>
       <LocalizedScope>
         <FormattedMessage id="booking.close" />
@@ -33,8 +33,8 @@ describe('LocalizedScope', () => {
     ['th-TH', 'CLOSE', 'th-TH'],
     ['  ', 'CLOSE', 'en'],
     ['xx-invalid-!!', 'CLOSE', 'en'],
-  ])('language %p draws %p with the formatter locale %p', (language, text, locale) => {
-    renderScope(language);
+  ])('language %p draws %p with the formatter locale %p', async (language, text, locale) => {
+    await renderScope(language);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('scope.locale')).toHaveTextContent(locale);
   });

@@ -23,9 +23,9 @@ jest.mock('../platform/motion', () => ({
 }));
 
 /** The hardware button as the platform presses it: latest listener first. */
-const pressBack = () => {
+const pressBack = async () => {
   let handled = false;
-  act(() => {
+  await act(() => {
     for (let i = backHandlers.length - 1; i >= 0 && !handled; i -= 1) handled = backHandlers[i]();
   });
   return handled;
@@ -60,9 +60,9 @@ const DetailScreen: ScreenComponent = Object.assign(() => <Text>detail</Text>, {
   },
 });
 
-function launch() {
+async function launch() {
   const { store } = storeWithStack([{ name: 'ProductList' }]);
-  renderStack(store, { ProductList: ListScreen, ProductDetail: DetailScreen });
+  await renderStack(store, { ProductList: ListScreen, ProductDetail: DetailScreen });
   return store;
 }
 
@@ -86,75 +86,74 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('stack transitions', () => {
-  it('a push slides the new screen in and holds every press until it has settled', () => {
-    const store = launch();
-    fireEvent.press(byId('list.open'));
-    fireEvent.press(byId('list.open'));
+  it('a push slides the new screen in and holds every press until it has settled', async () => {
+    const store = await launch();
+    await fireEvent.press(byId('list.open'));
+    await fireEvent.press(byId('list.open'));
     expect(routeNames(store)).toEqual(['ProductList', 'ProductDetail']);
     expect(busy()).toBe(true);
     expect(slideOf('ProductDetail')).toBeGreaterThan(0);
 
-    fireEvent.press(inDetail('detail.right'));
-    fireEvent.press(inDetail('header.back'));
-    advance(TRANSITION_MS - 1);
-    fireEvent.press(inDetail('header.back'));
+    await fireEvent.press(inDetail('detail.right'));
+    await fireEvent.press(inDetail('header.back'));
+    await advance(TRANSITION_MS - 1);
+    await fireEvent.press(inDetail('header.back'));
     expect(rightPresses).not.toHaveBeenCalled();
     expect(routeNames(store)).toEqual(['ProductList', 'ProductDetail']);
 
-    advance(FIRST_FRAME_MS + 1);
+    await advance(FIRST_FRAME_MS + 1);
     expect(busy()).toBe(false);
     expect(slideOf('ProductDetail')).toBeUndefined();
-    fireEvent.press(inDetail('detail.right'));
+    await fireEvent.press(inDetail('detail.right'));
     expect(rightPresses).toHaveBeenCalledTimes(1);
   });
 
-  it('a pop keeps the leaving screen drawn, its touches held, until it has slid out', () => {
-    const store = launch();
-    fireEvent.press(byId('list.open'));
-    advance(HOLD_MS);
-    fireEvent.press(inDetail('header.back'));
-    fireEvent.press(inDetail('header.back'));
+  it('a pop keeps the leaving screen drawn, its touches held, until it has slid out', async () => {
+    const store = await launch();
+    await fireEvent.press(byId('list.open'));
+    await advance(HOLD_MS);
+    await fireEvent.press(inDetail('header.back'));
+    await fireEvent.press(inDetail('header.back'));
     expect(routeNames(store)).toEqual(['ProductList']);
     expect(byId('screen.ProductDetail').props['aria-hidden']).toBe(true);
     expect(slideOf('ProductDetail')).toBe(0);
 
     // The second tap of a double tap lands where the list's own control is.
-    fireEvent.press(byId('list.open'));
-    advance(HOLD_MS);
+    await fireEvent.press(byId('list.open'));
+    await advance(HOLD_MS);
     expect(screen.queryByTestId('screen.ProductDetail', hidden)).toBeNull();
     expect(routeNames(store)).toEqual(['ProductList']);
-    fireEvent.press(byId('list.open'));
+    await fireEvent.press(byId('list.open'));
     expect(routeNames(store)).toEqual(['ProductList', 'ProductDetail']);
   });
 
-  it('the hardware back during a transition is taken and does nothing; after it, it pops', () => {
-    const store = launch();
+  it('the hardware back during a transition is taken and does nothing; after it, it pops', async () => {
+    const store = await launch();
+    // Runs inside the press's own act.
     backHandlers.push(() => {
-      act(() => {
-        store.dispatch({ type: 'GO_BACK' });
-      });
+      store.dispatch({ type: 'GO_BACK' });
       return true;
     });
-    fireEvent.press(byId('list.open'));
-    expect(pressBack()).toBe(true);
-    expect(pressBack()).toBe(true);
+    await fireEvent.press(byId('list.open'));
+    expect(await pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(routeNames(store)).toEqual(['ProductList', 'ProductDetail']);
 
-    advance(HOLD_MS);
+    await advance(HOLD_MS);
     expect(backHandlers).toHaveLength(1);
-    expect(pressBack()).toBe(true);
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(routeNames(store)).toEqual(['ProductList']);
   });
 
-  it('a stack closed mid-transition leaves no hold behind on the hardware back', () => {
+  it('a stack closed mid-transition leaves no hold behind on the hardware back', async () => {
     const { store } = storeWithStack([{ name: 'ProductList' }]);
-    const view = renderStack(store, { ProductList: ListScreen, ProductDetail: DetailScreen });
-    fireEvent.press(byId('list.open'));
+    const view = await renderStack(store, { ProductList: ListScreen, ProductDetail: DetailScreen });
+    await fireEvent.press(byId('list.open'));
     expect(backHandlers).toHaveLength(1);
-    view.unmount();
+    await view.unmount();
     expect(backHandlers).toHaveLength(0);
-    advance(HOLD_MS);
+    await advance(HOLD_MS);
   });
 
   it.each([
@@ -162,8 +161,8 @@ describe('stack transitions', () => {
     [
       'a reset',
       false,
-      (store: ReturnType<typeof launch>) => {
-        act(() => {
+      async (store: Awaited<ReturnType<typeof launch>>) => {
+        await act(() => {
           store.dispatch({
             type: 'RESET',
             payload: { index: 0, routes: [{ name: 'ProductDetail' }] },
@@ -171,16 +170,19 @@ describe('stack transitions', () => {
         });
       },
     ],
-  ])('%s: nothing slides, touches are still held for the same time', (_case, reduce, change) => {
-    jest.mocked(prefersReducedMotion).mockReturnValue(reduce);
-    const store = launch();
-    change(store);
-    expect(slideOf('ProductDetail')).toBeUndefined();
-    expect(busy()).toBe(true);
-    fireEvent.press(inDetail('detail.right'));
-    advance(HOLD_MS);
-    expect(busy()).toBe(false);
-    fireEvent.press(inDetail('detail.right'));
-    expect(rightPresses).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s: nothing slides, touches are still held for the same time',
+    async (_case, reduce, change) => {
+      jest.mocked(prefersReducedMotion).mockReturnValue(reduce);
+      const store = await launch();
+      await change(store);
+      expect(slideOf('ProductDetail')).toBeUndefined();
+      expect(busy()).toBe(true);
+      await fireEvent.press(inDetail('detail.right'));
+      await advance(HOLD_MS);
+      expect(busy()).toBe(false);
+      await fireEvent.press(inDetail('detail.right'));
+      expect(rightPresses).toHaveBeenCalledTimes(1);
+    },
+  );
 });

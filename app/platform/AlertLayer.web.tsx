@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { fontStyles } from '../styles';
 import { pendingAlerts, type PendingAlert } from './alert.web';
 import { escapeButton, type AlertButton } from './alertTypes';
@@ -15,7 +15,7 @@ function press(alert: PendingAlert, button: AlertButton) {
 }
 
 function AlertDialog({ alert }: { alert: PendingAlert }) {
-  const dialog = useRef<View>(null);
+  const dialog = useRef<HostInstance>(null);
   useDialogFocus(dialog, () => {
     const button = escapeButton(alert.buttons);
     if (button) press(alert, button);

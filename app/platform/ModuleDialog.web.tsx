@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { useDialogFocus } from './dialogFocus.web';
 import type { ModuleDialogProps } from './ModuleDialog';
 
@@ -27,7 +27,7 @@ export function ModuleDialogRoot({ children }: { children: ReactNode }) {
 }
 
 function DialogFrame({ label, onRequestClose, children }: Omit<ModuleDialogProps, 'visible'>) {
-  const frame = useRef<View>(null);
+  const frame = useRef<HostInstance>(null);
   useDialogFocus(frame, onRequestClose);
   return (
     <View ref={frame} role="dialog" aria-modal aria-label={label} style={styles.frame}>

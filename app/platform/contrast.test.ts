@@ -28,20 +28,21 @@ describe('useMoreContrast', () => {
     ['ios', 'darkerSystemColorsChanged'],
   ] as const)('on %s follows the setting and its changes (%s)', async (os, event) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const listeners = fakeSetting(Promise.resolve(true));
-    const { result, unmount } = renderHook(() => useMoreContrast());
+    let answer: (enabled: boolean) => void = () => undefined;
+    const listeners = fakeSetting(new Promise((resolve) => (answer = resolve)));
+    const { result, unmount } = await renderHook(() => useMoreContrast());
     expect(result.current).toBe(false);
-    await settle();
+    await act(() => answer(true));
     expect(result.current).toBe(true);
-    act(() => listeners.get(event)?.(false));
+    await act(() => listeners.get(event)?.(false));
     expect(result.current).toBe(false);
-    unmount();
+    await unmount();
     expect(listeners.size).toBe(0);
   });
 
   it('keeps the brand look when the platform cannot tell', async () => {
     fakeSetting(Promise.reject(new Error('not supported')));
-    const { result } = renderHook(() => useMoreContrast());
+    const { result } = await renderHook(() => useMoreContrast());
     await settle();
     expect(result.current).toBe(false);
   });

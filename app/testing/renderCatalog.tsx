@@ -28,7 +28,7 @@ export async function renderCatalog(
   AppConfig.init({ serviceType: 4, minVal: 0, maxVal: 40000, ...config });
   ProviderRegistry.injectProvider(provider);
   const { store } = storeWithStack([{ name: 'ProductList' }], preloadedState);
-  const view = renderStack(store, { ProductList: CatalogScreen });
+  const view = await renderStack(store, { ProductList: CatalogScreen });
   await settle();
   return { store, view };
 }

@@ -35,7 +35,7 @@ const routeTable = (screens: ScreensUnderTest): RouteTable =>
  * Draws the stack of `store`. Without `screens` it is the module's own route table, as a
  * launch shows it; with `screens` only those routes are drawn and every other one is empty.
  */
-export function renderStack(
+export async function renderStack(
   store: AppStore,
   screens?: ScreensUnderTest,
   launchProps: LaunchProps = {},
@@ -48,7 +48,7 @@ export function renderStack(
       <StackView state={state} routes={routes} launchProps={launchProps} dispatch={dispatch} />
     );
   }
-  return render(
+  return await render(
     <Provider store={store}>
       <LocalizedScope>
         <Stack />

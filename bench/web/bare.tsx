@@ -1,5 +1,6 @@
 // The floor of the bundle figure: a react-native-web page with nothing of the module.
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { webRootTag } from '../../web/rootTag';
 
 function BarePage() {
   return (
@@ -10,6 +11,9 @@ function BarePage() {
 }
 
 AppRegistry.registerComponent('Bare', () => BarePage);
-AppRegistry.runApplication('Bare', { rootTag: document.getElementById('root') });
+AppRegistry.runApplication('Bare', {
+  rootTag: webRootTag(document.getElementById('root')),
+  initialProps: {},
+});
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

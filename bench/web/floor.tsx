@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { AppRegistry, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { attachModuleStyleSheets } from '../../web/page/moduleStyleSheet';
 import { prepareRoot } from '../../web/page/rootLayout';
+import { webRootTag } from '../../web/rootTag';
 
 type Launch = {
   launchProps?: { apiUrl?: string; deviceToken?: string; deviceLanguage?: string };
@@ -61,7 +62,7 @@ const root = document.getElementById('root') as HTMLElement;
 attachModuleStyleSheets();
 prepareRoot(root);
 AppRegistry.registerComponent('Floor', () => FloorPage);
-AppRegistry.runApplication('Floor', { rootTag: root });
+AppRegistry.runApplication('Floor', { rootTag: webRootTag(root), initialProps: {} });
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },

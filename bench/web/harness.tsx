@@ -14,6 +14,7 @@ import { benchSettings, type ListVariant } from './benchSettings';
 import { BENCH_CATEGORY, benchStore } from './fixture';
 import { searchBench } from './searchHarness';
 import { CheckoutBench, checkoutStore } from './checkoutHarness';
+import { webRootTag } from '../../web/rootTag';
 
 export type GridOptions = {
   count: number;
@@ -127,14 +128,14 @@ const PantrioBench = {
     scrollerNode = null;
     const { store, options } = prepared;
     mounted = AppRegistry.runApplication(APP_KEY, {
-      rootTag: rootElement() as unknown as number,
+      rootTag: webRootTag(rootElement()),
       initialProps: { store, width: options.width, height: options.height },
     }) as unknown as { unmount?: () => void } | undefined;
   },
   unmount(): void {
     if (!mounted) return;
     if (mounted.unmount) mounted.unmount();
-    else AppRegistry.unmountApplicationComponentAtRootTag(rootElement() as unknown as number);
+    else AppRegistry.unmountApplicationComponentAtRootTag(webRootTag(rootElement()));
     mounted = undefined;
   },
   /** Drops the store as well, so a forced collection can take the products. */
@@ -257,7 +258,7 @@ const PantrioBench = {
     // The grid frame sizes itself; the stack view fills its root.
     rootElement().style.height = `${window.innerHeight}px`;
     mounted = AppRegistry.runApplication(CHECKOUT_KEY, {
-      rootTag: rootElement() as unknown as number,
+      rootTag: webRootTag(rootElement()),
       initialProps: { store: checkoutStore(lines) },
     }) as unknown as { unmount?: () => void } | undefined;
   },

@@ -33,15 +33,16 @@ function FlatListGrid<T>(props: FlashListProps<T>): ReactElement {
   const renderItem = useMemo(() => equalColumns(props.renderItem), [props.renderItem]);
   return (
     <FlatList
-      data={props.data}
+      // FlatList takes no null where FlashList does.
+      data={props.data ?? undefined}
       numColumns={props.numColumns}
       keyExtractor={props.keyExtractor ?? undefined}
       renderItem={renderItem}
-      onEndReached={props.onEndReached}
-      onEndReachedThreshold={props.onEndReachedThreshold}
-      refreshing={props.refreshing}
-      onRefresh={props.onRefresh}
-      ListHeaderComponent={props.ListHeaderComponent}
+      onEndReached={props.onEndReached ?? undefined}
+      onEndReachedThreshold={props.onEndReachedThreshold ?? undefined}
+      refreshing={props.refreshing ?? undefined}
+      onRefresh={props.onRefresh ?? undefined}
+      ListHeaderComponent={props.ListHeaderComponent ?? undefined}
       contentContainerStyle={props.contentContainerStyle}
     />
   );

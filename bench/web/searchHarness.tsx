@@ -10,6 +10,7 @@ import ProductSearch from '../../app/screens/ProductSearch';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { benchSettings, type SearchVariant } from './benchSettings';
 import { searchVariantUse } from './searchVariant';
+import { webRootTag } from '../../web/rootTag';
 
 export type SearchOptions = {
   variant: SearchVariant;
@@ -150,7 +151,7 @@ export const searchBench = {
     const root = document.getElementById('root');
     if (!root) throw new Error('the bench page has no #root');
     mounted = AppRegistry.runApplication(APP_KEY, {
-      rootTag: root as unknown as number,
+      rootTag: webRootTag(root),
       initialProps: { width, height },
     }) as unknown as { unmount?: () => void } | undefined;
   },
@@ -158,7 +159,7 @@ export const searchBench = {
     const root = document.getElementById('root');
     if (!mounted || !root) return;
     if (mounted.unmount) mounted.unmount();
-    else AppRegistry.unmountApplicationComponentAtRootTag(root as unknown as number);
+    else AppRegistry.unmountApplicationComponentAtRootTag(webRootTag(root));
     mounted = undefined;
   },
   pending: (): number => pending,

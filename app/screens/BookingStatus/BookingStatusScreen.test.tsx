@@ -74,13 +74,13 @@ function fakeBackend() {
 }
 
 /** Opens the screen as the host does: the stack replaced by it, with the launch's task id. */
-function open(
+async function open(
   preloaded: Partial<RootState> = {},
   launch: { taskId?: unknown } = { taskId: BOOKING_ID },
 ) {
   const store = createAppStore(preloaded);
   store.dispatch(ActionCreators.navigationOpenBookingStatus(launch.taskId));
-  const view = renderStack(store);
+  const view = await renderStack(store);
   return { store, view };
 }
 
@@ -111,7 +111,7 @@ afterEach(() => {
 describe('polling', () => {
   it('asks once when shown, raises the loading indicator once, then asks every 20 s until closed', async () => {
     backend.answer(makeTask());
-    const { view } = open();
+    const { view } = await open();
     await settle();
     expect(backend.fetchBookingStatus).toHaveBeenCalledTimes(1);
     expect(backend.fetchBookingStatus).toHaveBeenCalledWith(BOOKING_ID);
@@ -125,7 +125,7 @@ describe('polling', () => {
     await elapse(2 * BOOKING_POLL_PERIOD_MS);
     expect(backend.fetchBookingStatus).toHaveBeenCalledTimes(4);
 
-    view.unmount();
+    await view.unmount();
     await elapse(3 * BOOKING_POLL_PERIOD_MS);
     expect(backend.fetchBookingStatus).toHaveBeenCalledTimes(4);
     expect(nav.showLoading).toHaveBeenCalledTimes(1);
@@ -133,24 +133,24 @@ describe('polling', () => {
 
   it('keeps polling a completed order', async () => {
     backend.answer(makeTask({ stage: 6 }, { status: 'COMPLETED' }));
-    open();
+    await open();
     await elapse(2 * BOOKING_POLL_PERIOD_MS);
     expect(backend.fetchBookingStatus).toHaveBeenCalledTimes(3);
   });
 
   it('neither asks nor polls for the grocery service, and still works as a screen', async () => {
     AppConfig.set('serviceType', 4);
-    open();
+    await open();
     await elapse(3 * BOOKING_POLL_PERIOD_MS);
     expect(backend.fetchBookingStatus).not.toHaveBeenCalled();
     expect(nav.showLoading).not.toHaveBeenCalled();
     expect(text('booking.header.title')).toBe(String(BOOKING_ID));
-    fireEvent.press(screen.getByTestId('booking.report'));
+    await fireEvent.press(screen.getByTestId('booking.report'));
     expect(Pantrio.reportIssue).toHaveBeenCalledWith(String(BOOKING_ID));
   });
 
   it('neither asks nor raises the loading indicator without a booking id', async () => {
-    open({}, {});
+    await open({}, {});
     await elapse(BOOKING_POLL_PERIOD_MS);
     expect(backend.fetchBookingStatus).not.toHaveBeenCalled();
     expect(nav.showLoading).not.toHaveBeenCalled();
@@ -171,7 +171,7 @@ describe('malformed records', () => {
     ['history', { history: [...rough, { statusShow: 'Order placed', renderType: 1 }] }, 1, 1],
   ])('in order.%s: skips them and keeps polling', async (_list, order, items, steps) => {
     backend.answer(makeTask({}, order));
-    open();
+    await open();
     await settle();
     expect(screen.getAllByTestId('booking.item')).toHaveLength(items);
     expect(screen.getAllByTestId('booking.step')).toHaveLength(steps);
@@ -192,7 +192,7 @@ describe('malformed records', () => {
       ),
       { profile_pic: record, full_name: record, vehicle_plate_number: ['x'] },
     );
-    open();
+    await open();
     await settle();
     expect(screen.getAllByTestId('booking.item')).toHaveLength(1);
     expect(screen.getAllByTestId('booking.step')).toHaveLength(1);
@@ -204,7 +204,7 @@ describe('malformed records', () => {
     backend.answer(
       makeTask({}, { products: [{ title: 'Tea', unitPrice: '45', quantity: 2, price: '90' }] }),
     );
-    open();
+    await open();
     await settle();
     expect(text('booking.item')).toContain('45 ฿');
     expect(text('booking.item')).toContain('90 ฿');
@@ -219,7 +219,7 @@ describe('rating trigger', () => {
     ['5 to the text "6"', [5, '6']],
   ])('does not open for %s', async (_case, stages) => {
     stages.forEach((stage) => backend.answer(makeTask({ stage })));
-    open();
+    await open();
     await elapse(stages.length * BOOKING_POLL_PERIOD_MS);
     expect(backend.fetchBookingStatus.mock.calls.length).toBeGreaterThan(stages.length);
     expect(Pantrio.openRating).not.toHaveBeenCalled();
@@ -227,7 +227,7 @@ describe('rating trigger', () => {
 
   it('opens exactly once, with the task id as text, when the stage moves from 5 to 6', async () => {
     [5, 6, 6].forEach((stage) => backend.answer(makeTask({ stage })));
-    open();
+    await open();
     await elapse(3 * BOOKING_POLL_PERIOD_MS);
     expect(Pantrio.openRating).toHaveBeenCalledTimes(1);
     expect(Pantrio.openRating).toHaveBeenCalledWith('42');
@@ -236,7 +236,7 @@ describe('rating trigger', () => {
   it('opens for the new task when the store still holds stage 3 of an earlier one', async () => {
     backend.answer(makeTask({ task_id: 77, stage: 6 }));
     const earlier = makeTask({ task_id: 9, stage: 3 }) as RootState['bookingStatus'];
-    open({ bookingStatus: earlier });
+    await open({ bookingStatus: earlier });
     await settle();
     expect(Pantrio.openRating).toHaveBeenCalledTimes(1);
     expect(Pantrio.openRating).toHaveBeenCalledWith('77');
@@ -247,7 +247,7 @@ describe('rating trigger', () => {
       throw new Error('no rating screen');
     });
     [5, 6].forEach((stage) => backend.answer(makeTask({ stage })));
-    open();
+    await open();
     await elapse(BOOKING_POLL_PERIOD_MS);
     expect(Pantrio.openRating).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('booking.screen')).toBeTruthy();
@@ -257,29 +257,29 @@ describe('rating trigger', () => {
 describe('header', () => {
   it('shows the booking id before any answer and reports with it', async () => {
     backend.fetchBookingStatus.mockReturnValue(new Promise(() => undefined));
-    open();
+    await open();
     expect(text('booking.header.title')).toBe('123');
     expect(text('booking.header.subtitle')).toBe('');
-    fireEvent.press(screen.getByTestId('booking.report'));
+    await fireEvent.press(screen.getByTestId('booking.report'));
     expect(Pantrio.reportIssue).toHaveBeenCalledWith('123');
-    fireEvent.press(screen.getByTestId('booking.back'));
+    await fireEvent.press(screen.getByTestId('booking.back'));
     expect(Pantrio.back).toHaveBeenCalledTimes(1);
   });
 
   it('takes the booking code and creation time of each answer', async () => {
     backend.answer(makeTask());
-    open();
+    await open();
     await settle();
     expect(text('booking.header.title')).toBe('BK-0042');
     expect(text('booking.header.subtitle')).toBe('05 March 2019 02:07 pm');
   });
 
-  it('swallows a failing issue report', () => {
+  it('swallows a failing issue report', async () => {
     jest.mocked(Pantrio.reportIssue).mockImplementationOnce(() => {
       throw new Error('host refused');
     });
-    open();
-    expect(() => fireEvent.press(screen.getByTestId('booking.report'))).not.toThrow();
+    await open();
+    await fireEvent.press(screen.getByTestId('booking.report'));
   });
 
   it.each([
@@ -289,7 +289,7 @@ describe('header', () => {
   ])('writes dates for %s in its pattern', async (language, subtitle, stepTime) => {
     AppConfig.set('deviceLanguage', language);
     backend.answer(makeTask());
-    open();
+    await open();
     await settle();
     expect(text('booking.header.subtitle')).toBe(subtitle);
     expect(text('booking.date.text')).toBe(subtitle);
@@ -298,9 +298,9 @@ describe('header', () => {
 });
 
 describe('body', () => {
-  it('before any answer shows the empty layout', () => {
+  it('before any answer shows the empty layout', async () => {
     backend.fetchBookingStatus.mockReturnValue(new Promise(() => undefined));
-    open();
+    await open();
     expect(screen.queryByTestId('booking.est')).toBeNull();
     expect(screen.queryByTestId('booking.biker')).toBeNull();
     expect(screen.queryAllByTestId('booking.step')).toHaveLength(0);
@@ -313,7 +313,7 @@ describe('body', () => {
 
   it('shows every section of a running order in order', async () => {
     backend.answer(makeTask(), { ...biker, contact_number: '081-234-5678' });
-    open();
+    await open();
     await settle();
     const order = [
       'booking.est',
@@ -324,10 +324,10 @@ describe('body', () => {
       'booking.amount',
       'booking.option',
     ];
-    const drawn = screen.UNSAFE_root.findAll((node) => order.includes(node.props.testID)).map(
-      (node) => node.props.testID as string,
-    );
-    expect(drawn.filter((id, index) => drawn.indexOf(id) === index)).toEqual(order);
+    const drawn = screen.container
+      .queryAll((node) => order.includes(node.props.testID))
+      .map((node) => node.props.testID as string);
+    expect(drawn).toEqual(order);
     expect(screen.getByText('14:30 - 14:45')).toBeTruthy();
     expect(screen.getByText('Somchai')).toBeTruthy();
     expect(screen.getByText('กข 1234')).toBeTruthy();
@@ -342,7 +342,7 @@ describe('body', () => {
 
   it('draws the three kinds of dot and the detail rules of each step', async () => {
     backend.answer(makeTask());
-    open();
+    await open();
     await settle();
     const dots = ['booking.step.dot.done', 'booking.step.dot.pending', 'booking.step.dot.failed'];
     dots.forEach((id) => expect(screen.getAllByTestId(id)).toHaveLength(1));
@@ -359,7 +359,7 @@ describe('body', () => {
     'leaves out the amount and option for %s',
     async (status) => {
       backend.answer(makeTask({}, { status }), biker);
-      open();
+      await open();
       await settle();
       expect(screen.queryByTestId('booking.amount')).toBeNull();
       expect(screen.queryByTestId('booking.option')).toBeNull();
@@ -376,7 +376,7 @@ describe('body', () => {
     ['no biker', {}, 'booking.biker'],
   ])('has no section for %s', async (_case, overrides, testID) => {
     backend.answer(makeTask(overrides));
-    open();
+    await open();
     await settle();
     expect(screen.queryByTestId(testID)).toBeNull();
   });
@@ -386,7 +386,7 @@ describe('body', () => {
     ['an empty contact_number', { contact_number: '' }],
   ])('has no call button with %s', async (_case, contact) => {
     backend.answer(makeTask(), { ...biker, ...contact });
-    open();
+    await open();
     await settle();
     expect(screen.getByTestId('booking.biker')).toBeTruthy();
     expect(screen.queryByTestId('booking.biker.call')).toBeNull();
@@ -394,23 +394,23 @@ describe('body', () => {
 
   it('dials the biker, and a failing dialer changes nothing', async () => {
     backend.answer(makeTask(), { ...biker, contact_number: '0812345678' });
-    open();
+    await open();
     await settle();
-    fireEvent.press(screen.getByTestId('booking.biker.call'));
+    await fireEvent.press(screen.getByTestId('booking.biker.call'));
     expect(callPhone).toHaveBeenCalledWith('0812345678');
     jest.mocked(callPhone).mockImplementationOnce(() => {
       throw new Error('no dialer');
     });
-    expect(() => fireEvent.press(screen.getByTestId('booking.biker.call'))).not.toThrow();
+    await fireEvent.press(screen.getByTestId('booking.biker.call'));
   });
 });
 
 describe('fare breakdown', () => {
   const openDialog = async (task: Task) => {
     backend.answer(task);
-    open();
+    await open();
     await settle();
-    fireEvent.press(screen.getByTestId('booking.fare.open'));
+    await fireEvent.press(screen.getByTestId('booking.fare.open'));
     return screen.getByTestId('booking.fare.dialog');
   };
 
@@ -422,11 +422,13 @@ describe('fare breakdown', () => {
     expect(text('booking.fare.discount')).toBe('Discount-10 ฿');
     expect(text('booking.fare.total')).toBe('Total1,234.50 ฿');
 
-    fireEvent.press(screen.getByTestId('booking.fare.close'));
+    await fireEvent.press(screen.getByTestId('booking.fare.close'));
     expect(screen.queryByTestId('booking.fare.dialog')).toBeNull();
-    fireEvent.press(screen.getByTestId('booking.fare.open'));
+    await fireEvent.press(screen.getByTestId('booking.fare.open'));
     // Screen readers get the dialog alone (its CLOSE button); the backdrop is for touches.
-    fireEvent.press(screen.getByTestId('booking.fare.outside', { includeHiddenElements: true }));
+    await fireEvent.press(
+      screen.getByTestId('booking.fare.outside', { includeHiddenElements: true }),
+    );
     expect(screen.queryByTestId('booking.fare.dialog')).toBeNull();
   });
 
@@ -443,9 +445,9 @@ describe('fare breakdown', () => {
   it('goes away by itself when the order is cancelled while it is open', async () => {
     backend.answer(makeTask());
     backend.answer(makeTask({}, { status: 'ORDER_CANCELED' }));
-    open();
+    await open();
     await settle();
-    fireEvent.press(screen.getByTestId('booking.fare.open'));
+    await fireEvent.press(screen.getByTestId('booking.fare.open'));
     expect(screen.getByTestId('booking.fare.dialog')).toBeTruthy();
     await elapse(BOOKING_POLL_PERIOD_MS);
     expect(screen.queryByTestId('booking.fare.dialog')).toBeNull();

@@ -251,7 +251,7 @@ export class BookingStatusScreen extends Component<Props, State> {
     const { biker } = this.task;
     return (
       <View style={styles.screen} testID="booking.screen">
-        <StatusBar backgroundColor={this.palette.main} barStyle="light-content" />
+        <StatusBar barStyle="light-content" />
         <ScrollView style={styles.screen} testID="booking.scroll">
           {this.renderEstDelivery()}
           {biker ? this.renderBiker(biker) : null}

@@ -34,9 +34,9 @@ const line = (id: number, price: number, quantity: number, kind?: 'discount' | '
   quantity,
 });
 
-function launch(deliveryOrder?: string) {
+async function launch(deliveryOrder?: string) {
   const store = createAppStore();
-  const view = renderStack(store, undefined, {
+  const view = await renderStack(store, undefined, {
     pageId: AppConfig.CART_LIST_PAGE_ID,
     deliveryOrder,
   });
@@ -51,14 +51,14 @@ beforeEach(() => {
 });
 
 describe('delivery order view', () => {
-  it('shows the same lines whether they came as JSON texts or as records', () => {
+  it('shows the same lines whether they came as JSON texts or as records', async () => {
     const lines = [line(3, 150, 3), line(1, 0, 2), line(2, 80, 2, 'discount')];
-    const asRecords = launch(JSON.stringify({ products: lines }));
+    const asRecords = await launch(JSON.stringify({ products: lines }));
     const shown = screen.getAllByTestId(/^order\.item\.\d+$/).map((node) => node.props.testID);
     expect(shown).toEqual(['order.item.3', 'order.item.2']);
-    asRecords.view.unmount();
+    await asRecords.view.unmount();
 
-    launch(JSON.stringify({ products: lines.map((entry) => JSON.stringify(entry)) }));
+    await launch(JSON.stringify({ products: lines.map((entry) => JSON.stringify(entry)) }));
     expect(screen.getAllByTestId(/^order\.item\.\d+$/).map((node) => node.props.testID)).toEqual(
       shown,
     );
@@ -68,8 +68,8 @@ describe('delivery order view', () => {
     expect(hostNav.loaded).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the free row and the tag of a buy-1-get-1 line', () => {
-    launch(JSON.stringify({ products: [line(9, 100, 2, 'b1g1')] }));
+  it('shows the free row and the tag of a buy-1-get-1 line', async () => {
+    await launch(JSON.stringify({ products: [line(9, 100, 2, 'b1g1')] }));
     expect(screen.getByTestId('order.item.9.free')).toBeTruthy();
     expect(within(screen.getByTestId('order.item.9.free')).getByText('FREE')).toBeTruthy();
     expect(screen.getByTestId('order.item.9.tag')).toBeTruthy();
@@ -80,32 +80,32 @@ describe('delivery order view', () => {
     ['a card', { type: 2, val: '99887766' }, ['99887766']],
     ['an empty number', { type: 1, val: '' }, '-'],
     ['no card', undefined, '-'],
-  ])('shows %s in the loyalty card panel', (_case, oneCard, shown) => {
-    launch(JSON.stringify({ products: [line(3, 150, 3)], oneCard }));
+  ])('shows %s in the loyalty card panel', async (_case, oneCard, shown) => {
+    await launch(JSON.stringify({ products: [line(3, 150, 3)], oneCard }));
     expect(cardValue()).toEqual(shown);
   });
 
-  it('shows only the card panel, with "-", without an order', () => {
-    launch('');
+  it('shows only the card panel, with "-", without an order', async () => {
+    await launch('');
     expect(screen.queryByTestId('cartList.order')).toBeNull();
     expect(cardValue()).toBe('-');
   });
 
   it('hands every back press to the host and leaves it unhandled; close exits', async () => {
-    const { view } = launch(JSON.stringify({ products: [] }));
+    const { view } = await launch(JSON.stringify({ products: [] }));
     await settleStack();
     let handled: boolean | undefined;
-    act(() => {
+    await act(() => {
       handled = pressBack();
     });
-    act(() => {
+    await act(() => {
       pressBack();
     });
     expect(handled).toBe(false);
     expect(Pantrio.back).toHaveBeenCalledTimes(2);
-    fireEvent.press(screen.getByTestId('cartList.close'));
+    await fireEvent.press(screen.getByTestId('cartList.close'));
     expect(exitApp).toHaveBeenCalledTimes(1);
-    view.unmount();
+    await view.unmount();
     expect(mockBackHandlers).toHaveLength(0);
   });
 });

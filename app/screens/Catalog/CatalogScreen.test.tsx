@@ -9,6 +9,7 @@ import { Pantrio } from '../../platform/host';
 import type { BackButtonHandler } from '../../platform/backButton';
 import { createFakeProvider, type FakeProvider } from '../../testing/fakeProvider';
 import { catalogItem, category } from '../../testing/records';
+import { allDrawnWith } from '../../testing/drawnWith';
 import { renderCatalog, settle } from '../../testing/renderCatalog';
 import { settleStack } from '../../testing/settleStack';
 
@@ -25,9 +26,9 @@ jest.mock('../../platform/backButton', () => ({
   },
 }));
 
-const pressBack = () => {
+const pressBack = async () => {
   let handled = false;
-  act(() => {
+  await act(() => {
     handled = backHandlers[backHandlers.length - 1]();
   });
   return handled;
@@ -52,12 +53,12 @@ const tobacco = (count: number, merchant = { min_order_value: 0, max_order_value
 const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
 
 /** The grid of the page on show. */
-const visibleGrid = () => screen.UNSAFE_getAllByType(FlashList)[0];
+const visibleGrid = () => allDrawnWith(FlashList)[0];
 
 beforeEach(() => {
   AppConfig.reset();
@@ -124,12 +125,12 @@ describe('paging by scrolling', () => {
     // One page does not fill the list, so the list asks for the next one by itself.
     expect(provider.pageRequests()).toEqual(['fruit#1', 'fruit#2']);
 
-    await act(async () => visibleGrid().props.onEndReached());
+    await act(async () => visibleGrid().onEndReached!());
     await settle();
     expect(provider.pageRequests()).toEqual(['fruit#1', 'fruit#2', 'fruit#3']);
     expect(store.getState().productByCatagories.fruit).toHaveLength(45);
 
-    await act(async () => visibleGrid().props.onEndReached());
+    await act(async () => visibleGrid().onEndReached!());
     expect(provider.pageRequests()).toHaveLength(3);
   });
 });
@@ -244,7 +245,7 @@ describe('reloads', () => {
     const { store } = await withOneUnitInCart(provider, serviceType);
     const requestsBefore = provider.pageRequests().length;
 
-    await act(async () => visibleGrid().props.onRefresh());
+    await act(async () => visibleGrid().onRefresh!());
     await settle();
     expect(store.getState().productCart.totalQuantity).toBe(units);
     expect(provider.fetchMerchantByRefId).toHaveBeenCalledTimes(2);
@@ -264,7 +265,7 @@ describe('hardware back', () => {
       unitsWhenLeaving = store.getState().productCart.totalQuantity;
     });
 
-    expect(pressBack()).toBe(false);
+    expect(await pressBack()).toBe(false);
     expect(Pantrio.back).toHaveBeenCalledTimes(1);
     expect(unitsWhenLeaving).toBe(0);
   });
@@ -279,7 +280,7 @@ describe('hardware back', () => {
     ]);
     await settleStack();
 
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(store.getState().nav.routes.map((route) => route.name)).toEqual(['ProductList']);
     expect(store.getState().productCart.totalQuantity).toBe(1);
     expect(Pantrio.back).not.toHaveBeenCalled();
@@ -288,7 +289,7 @@ describe('hardware back', () => {
   it('lets go of the button when the catalog closes', async () => {
     const { view } = await renderCatalog(grocery());
     expect(backHandlers).toHaveLength(1);
-    view.unmount();
+    await view.unmount();
     expect(backHandlers).toHaveLength(0);
   });
 });

@@ -10,6 +10,7 @@ import { createAppStore } from '../../store/createAppStore';
 import { ProductListGrid } from './ProductListGrid';
 import { createFakeProvider } from '../../testing/fakeProvider';
 import { catalogItem, category } from '../../testing/records';
+import { drawnWith } from '../../testing/drawnWith';
 import { renderCatalog, settle } from '../../testing/renderCatalog';
 
 jest.mock('../../platform/host', () => ({
@@ -45,7 +46,7 @@ describe('product grid', () => {
     expect(new Set(cellRenders)).toEqual(new Set(['1', '2', '3', '4', '5', '6']));
 
     cellRenders.length = 0;
-    fireEvent.press(screen.getByTestId('catalog.product.2.add'));
+    await fireEvent.press(screen.getByTestId('catalog.product.2.add'));
     await settle();
     expect(store.getState().productCart.totalQuantity).toBe(1);
     expect(new Set(cellRenders)).toEqual(new Set(['2']));
@@ -58,7 +59,7 @@ describe('product grid', () => {
       products: { fruit: [catalogItem(1), catalogItem(2)] },
     });
     await renderCatalog(provider);
-    fireEvent.press(screen.getByTestId('catalog.product.1.add'));
+    await fireEvent.press(screen.getByTestId('catalog.product.1.add'));
     await settle();
     expect(screen.getByTestId('catalog.product.1')).toHaveStyle({ borderWidth: 2, padding: 0 });
     expect(screen.getByTestId('catalog.product.2')).toHaveStyle({ padding: 2 });
@@ -67,13 +68,13 @@ describe('product grid', () => {
   it('keeps the loading indicator of a category whose first page came back empty', async () => {
     const provider = createFakeProvider({ categories: [category('fruit', 0)], products: {} });
     await renderCatalog(provider);
-    expect(screen.UNSAFE_getByType(FlashList).props.refreshing).toBe(true);
+    expect(drawnWith(FlashList).refreshing).toBe(true);
   });
 });
 
 describe('product grid given a long list at once', () => {
   // 100 products already stored, 150 in the category: the list starts from the first batch.
-  function renderLongGrid() {
+  async function renderLongGrid() {
     AppConfig.init({ serviceType: 4 });
     const provider = createFakeProvider({});
     ProviderRegistry.injectProvider(provider);
@@ -85,48 +86,56 @@ describe('product grid given a long list at once', () => {
       productByCatagories: { fruit: products },
       isPreloadInitial: true,
     });
-    render(
+    await render(
       <Provider store={store}>
         <LocalizedScope>
           <ProductListGrid tabLabel="fruit" />
         </LocalizedScope>
       </Provider>,
     );
-    return { provider, products, grid: () => screen.UNSAFE_getByType(FlashList) };
+    return { provider, products, grid: () => drawnWith(FlashList) };
   }
 
   it('hands the list all products once the first cards are drawn, and pages only then', async () => {
-    const { provider, products, grid } = renderLongGrid();
-    expect(grid().props.data).toHaveLength(40);
+    // Frames come only when the test lets them.
+    const frames: FrameRequestCallback[] = [];
+    const frameSpy = jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation((frame) => frames.push(frame));
+    const { provider, products, grid } = await renderLongGrid();
+    expect(grid().data).toHaveLength(40);
     // The end of the first batch is not the end of the category.
-    await act(async () => grid().props.onEndReached());
+    await act(async () => grid().onEndReached!());
     expect(provider.fetchProductByCatagories).not.toHaveBeenCalled();
 
-    await act(() => new Promise((done) => setTimeout(done, 100)));
-    expect(grid().props.data).toBe(products);
-    await act(async () => grid().props.onEndReached());
+    await act(() => {
+      while (frames.length > 0) frames.shift()?.(0);
+    });
+    frameSpy.mockRestore();
+    expect(grid().data).toBe(products);
+    await act(async () => grid().onEndReached!());
     expect(provider.fetchProductByCatagories).toHaveBeenCalledWith('fruit', 6);
   });
 });
 
 describe('product grid in search mode', () => {
-  function renderSearchGrid() {
+  async function renderSearchGrid() {
     AppConfig.init({ serviceType: 4 });
     const provider = createFakeProvider({});
     ProviderRegistry.injectProvider(provider);
     const store = createAppStore();
-    render(
+    await render(
       <Provider store={store}>
         <LocalizedScope>
           <ProductListGrid mode="search" tabLabel="search" />
         </LocalizedScope>
       </Provider>,
     );
-    return { store, provider, grid: () => screen.UNSAFE_getByType(FlashList) };
+    return { store, provider, grid: () => drawnWith(FlashList) };
   }
 
   it('shows the search results and asks for the page after the last one', async () => {
-    const { store, provider, grid } = renderSearchGrid();
+    const { store, provider, grid } = await renderSearchGrid();
     await settle();
     // Nothing searched yet: nothing to page.
     expect(provider.fetchProductByKeyword).not.toHaveBeenCalled();
@@ -139,12 +148,12 @@ describe('product grid in search mode', () => {
     // The short list asks for page 2 by itself, once: its empty answer does not re-arm it.
     expect(provider.fetchProductByKeyword.mock.calls).toEqual([['rice', 2]]);
 
-    await act(async () => grid().props.onEndReached());
+    await act(async () => grid().onEndReached!());
     expect(provider.fetchProductByKeyword).toHaveBeenLastCalledWith('rice', 3);
   });
 
-  it('has no pull-to-refresh of its own', () => {
-    const { grid } = renderSearchGrid();
-    expect(grid().props.onRefresh).toBeUndefined();
+  it('has no pull-to-refresh of its own', async () => {
+    const { grid } = await renderSearchGrid();
+    expect(grid().onRefresh).toBeUndefined();
   });
 });

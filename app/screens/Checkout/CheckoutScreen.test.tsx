@@ -99,10 +99,10 @@ function openCheckout(store: AppStore) {
   );
 }
 
-function show(store: AppStore) {
+async function show(store: AppStore) {
   openCheckout(store);
   mockLog.length = 0;
-  renderStack(store, { CheckoutView: CheckoutRoute });
+  await renderStack(store, { CheckoutView: CheckoutRoute });
 }
 
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
@@ -110,7 +110,7 @@ const sentBody = () => createOrder.mock.calls[0][0];
 
 async function confirm() {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('checkout.confirm'));
+    await fireEvent.press(screen.getByTestId('checkout.confirm'));
   });
 }
 
@@ -122,9 +122,9 @@ beforeEach(() => {
 });
 
 describe('checkout for the grocery service', () => {
-  it('shows the four sections in order with the address and its Edit control', () => {
+  it('shows the four sections in order with the address and its Edit control', async () => {
     const store = setUp();
-    show(store);
+    await show(store);
     expect(screen.getAllByTestId('header.title').at(-1)?.props.children).toBe('Checkout');
     const sections = screen.getAllByTestId(/^checkout\.section\./);
     expect(sections.map((section) => within(section).getByRole('heading').props.children)).toEqual([
@@ -135,13 +135,13 @@ describe('checkout for the grocery service', () => {
     ]);
     expect(textOf('checkout.address')).toBe('12 Sukhumvit Road');
     // The host's record is taken as sent; an address that is no text draws as none.
-    act(() => {
+    await act(() => {
       store.dispatch(
         ActionCreators.setupShippingInfo({ dropOff: { address: { en: 'x' } } as never }),
       );
     });
     expect(textOf('checkout.address')).toBe('');
-    fireEvent.press(screen.getByTestId('checkout.address.edit'));
+    await fireEvent.press(screen.getByTestId('checkout.address.edit'));
     expect(Pantrio.tappedOnAddress).toHaveBeenCalledWith(4, true, expect.any(Function));
     expect(screen.getByTestId('checkout.oneCard')).toBeTruthy();
   });
@@ -155,11 +155,11 @@ describe('checkout for the grocery service', () => {
       ],
     });
     store.dispatch(ActionCreators.setNoteToBiker('Ring twice'));
-    show(store);
-    fireEvent.press(screen.getByTestId('checkout.payment.change'));
+    await show(store);
+    await fireEvent.press(screen.getByTestId('checkout.payment.change'));
     expect(store.getState().paymentMethod).toBe(AppConfig.CASH_ON_DELIVERY);
     expect(screen.getByTestId('checkout.payment.image.cash')).toBeTruthy();
-    expect(within(screen.getByTestId('checkout.payment.text')).getByText('Cash')).toBeTruthy();
+    expect(screen.getByTestId('checkout.payment.text')).toHaveTextContent('Cash');
 
     createOrder.mockResolvedValue({ status: 200, task_id: 991 });
     mockLog.length = 0;
@@ -193,26 +193,26 @@ describe('checkout for the grocery service', () => {
     expect(store.getState().productCart.totalQuantity).toBe(0);
   });
 
-  it('goes back when the last unit is removed in the order list', () => {
+  it('goes back when the last unit is removed in the order list', async () => {
     const store = setUp({ items: [[12, 100]] });
-    show(store);
-    fireEvent.press(screen.getByTestId('checkout.item.12.minus'));
+    await show(store);
+    await fireEvent.press(screen.getByTestId('checkout.item.12.minus'));
     expect(routeNames(store)).toEqual(['ProductList']);
   });
 
-  it('leaves a screen opened above it alone when the cart empties, then goes back', () => {
+  it('leaves a screen opened above it alone when the cart empties, then goes back', async () => {
     const store = setUp({ items: [[12, 100]] });
-    show(store);
-    act(() => {
+    await show(store);
+    await act(() => {
       store.dispatch(CommonActions.navigate('ProductDetail'));
     });
-    act(() => {
+    await act(() => {
       store.dispatch(
         ActionCreators.removeProductFromCart(new Product(catalogItem(12, { unitPrice: 100 }))),
       );
     });
     expect(routeNames(store)).toEqual(['ProductList', 'CheckoutView', 'ProductDetail']);
-    act(() => {
+    await act(() => {
       store.dispatch(CommonActions.goBack());
     });
     expect(routeNames(store)).toEqual(['ProductList']);
@@ -222,7 +222,7 @@ describe('checkout for the grocery service', () => {
     const store = setUp({ items: [] });
     // Cash already chosen: showing the screen changes nothing, so it stays up.
     store.dispatch(ActionCreators.setPaymentMethod(AppConfig.CASH_ON_DELIVERY));
-    show(store);
+    await show(store);
     await confirm();
     expect(alertSpy).toHaveBeenCalledWith('No item to order', '0 item', [{ text: 'OK' }]);
     expect(createOrder).not.toHaveBeenCalled();
@@ -233,23 +233,23 @@ describe('checkout for the grocery service', () => {
 describe('checkout for the tobacco service', () => {
   const wallet = { id: 31, balance: 12500.5 };
 
-  it('starts on cash, changes to the wallet and moves on at the next visit', () => {
+  it('starts on cash, changes to the wallet and moves on at the next visit', async () => {
     const store = setUp({ service: 8, items: [[12, 2500]] });
     store.dispatch({ type: 'FETCH_MERCHANT_WALLETS_DID_FINISH', wallet, error: null });
-    show(store);
+    await show(store);
     expect(screen.queryByTestId('checkout.address.edit')).toBeNull();
     expect(screen.queryByTestId('checkout.oneCard')).toBeNull();
     expect(store.getState().paymentMethod).toBe(AppConfig.CASH_ON_DELIVERY);
 
-    fireEvent.press(screen.getByTestId('checkout.payment.change'));
+    await fireEvent.press(screen.getByTestId('checkout.payment.change'));
     expect(screen.getByTestId('checkout.payment.image.wallet')).toBeTruthy();
     expect(textOf('checkout.payment.balance')).toBe('12,500.5 ฿');
     expect(within(screen.getByTestId('checkout.payment.text')).getByText('Wallet')).toBeTruthy();
 
-    act(() => {
+    await act(() => {
       store.dispatch(ActionCreators.handleBack());
     });
-    act(() => openCheckout(store));
+    await act(() => openCheckout(store));
     expect(store.getState().paymentMethod).toBe(AppConfig.CASH_ON_DELIVERY);
   });
 
@@ -257,7 +257,7 @@ describe('checkout for the tobacco service', () => {
     const store = setUp({ service: 8, items: [[12, 2500]] });
     store.dispatch({ type: 'FETCH_MERCHANT_WALLETS_DID_FINISH', wallet, error: null });
     store.dispatch(ActionCreators.setPaymentMethod(AppConfig.CASH_ON_DELIVERY));
-    show(store);
+    await show(store);
     createOrder.mockResolvedValue({ status: 200, task_id: 'T-77' });
     mockLog.length = 0;
     await confirm();
@@ -288,24 +288,24 @@ describe('checkout for the tobacco service', () => {
     const store = setUp({ service: 8, items: [[12, 2500]] });
     store.dispatch({ type: 'FETCH_MERCHANT_WALLETS_DID_FINISH', wallet: null, error });
     store.dispatch(ActionCreators.setPaymentMethod(AppConfig.CASH_ON_DELIVERY));
-    show(store);
+    await show(store);
     expect(textOf('checkout.payment.balance')).toBe('-');
     await confirm();
     expect(createOrder).not.toHaveBeenCalled();
     expect(alertSpy).toHaveBeenCalledWith('Sorry', message, [{ text: 'OK' }]);
   });
 
-  it('alerts once when the wallet fetch fails while the screen is shown', () => {
+  it('alerts once when the wallet fetch fails while the screen is shown', async () => {
     const store = setUp({ service: 8, items: [[12, 2500]] });
-    show(store);
-    act(() => {
+    await show(store);
+    await act(() => {
       store.dispatch({
         type: 'FETCH_MERCHANT_WALLETS_DID_FINISH',
         wallet: null,
         error: 'No wallet service',
       });
     });
-    act(() => {
+    await act(() => {
       store.dispatch(ActionCreators.setNoteToBiker('later update'));
     });
     expect(alertSpy).toHaveBeenCalledTimes(1);
@@ -314,7 +314,7 @@ describe('checkout for the tobacco service', () => {
 
   it('shows the price range alert outside the merchant limits and sends nothing', async () => {
     const store = setUp({ service: 8, items: [[12, 100]], limits: { minVal: 300, maxVal: 2000 } });
-    show(store);
+    await show(store);
     await confirm();
     expect(createOrder).not.toHaveBeenCalled();
     expect(alertSpy).toHaveBeenCalledWith(
@@ -334,8 +334,8 @@ describe('payment details', () => {
     ],
     ['no fee and no discount', { baseFare: 0, discount: 0 }, ['100 ฿', '-', '-', '100 ฿']],
     ['an ordinary discount', { baseFare: 50, discount: 20 }, ['100 ฿', '50 ฿', '-20 ฿', '130 ฿']],
-  ])('%s', (_case, serviceFee, texts) => {
-    show(setUp({ serviceFee }));
+  ])('%s', async (_case, serviceFee, texts) => {
+    await show(setUp({ serviceFee }));
     expect(
       ['subTotal', 'serviceFee', 'discount', 'total'].map((row) =>
         textOf(`checkout.amount.${row}`),
@@ -379,11 +379,11 @@ describe('pickers', () => {
       'Add promo code',
       '-',
     ],
-  ])('applies %s', (_case, text, fee, row, discountText) => {
+  ])('applies %s', async (_case, text, fee, row, discountText) => {
     const store = setUp({ serviceFee: { baseFare: 55, discount: 20, promoCode: 'OLD' } });
-    show(store);
+    await show(store);
     answer(Pantrio.tappedOnPromo as jest.Mock, null, text);
-    fireEvent.press(screen.getByTestId('checkout.promo'));
+    await fireEvent.press(screen.getByTestId('checkout.promo'));
     expect(store.getState().shippingInformation.serviceFee).toEqual(fee);
     expect(store.getState().shippingInformation.dropOff).toEqual(place('12 Sukhumvit Road'));
     expect(textOf('checkout.promo.text')).toEqual(
@@ -392,9 +392,9 @@ describe('pickers', () => {
     expect(textOf('checkout.amount.discount')).toBe(discountText);
   });
 
-  it('changes nothing when a picker reports an error', () => {
+  it('changes nothing when a picker reports an error', async () => {
     const store = setUp({ serviceFee: { baseFare: 55, discount: 20, promoCode: 'OLD' } });
-    show(store);
+    await show(store);
     const before = store.getState();
     for (const [picker, control] of [
       [Pantrio.tappedOnPromo, 'checkout.promo'],
@@ -406,18 +406,18 @@ describe('pickers', () => {
         'User cancelled',
         '{"code":"NEW","discountAmount":5,"type":1,"val":"1"}',
       );
-      fireEvent.press(screen.getByTestId(control));
+      await fireEvent.press(screen.getByTestId(control));
     }
     expect(store.getState().shippingInformation).toBe(before.shippingInformation);
     expect(store.getState().noteToBiker).toBe('');
     expect(AppConfig.get(ONE_CARD_INFO_KEY)).toBeUndefined();
   });
 
-  it('takes a note from the host', () => {
+  it('takes a note from the host', async () => {
     const store = setUp();
-    show(store);
+    await show(store);
     answer(Pantrio.tappedOnNotes as jest.Mock, null, 'Leave at the gate');
-    fireEvent.press(screen.getByTestId('checkout.note'));
+    await fireEvent.press(screen.getByTestId('checkout.note'));
     expect(store.getState().noteToBiker).toBe('Leave at the gate');
     expect(textOf('checkout.note.text')).toBe('Leave at the gate');
   });
@@ -429,25 +429,25 @@ describe('pickers', () => {
     ['a text that is not JSON', 'oops', 'Use "Dar 1 Evez"', undefined],
   ])('shows and sends %s as the loyalty card', async (_case, text, shown, sent) => {
     const store = setUp();
-    show(store);
+    await show(store);
     answer(Pantrio.tappedOnOneCard as jest.Mock, null, text);
-    fireEvent.press(screen.getByTestId('checkout.oneCard'));
+    await fireEvent.press(screen.getByTestId('checkout.oneCard'));
     expect(textOf('checkout.oneCard.text')).toEqual([shown]);
     createOrder.mockResolvedValue({ status: 200, task_id: 5 });
     await confirm();
     expect(sentBody().order.oneCard).toEqual(sent);
   });
 
-  it('keeps the chosen card for the next visit', () => {
+  it('keeps the chosen card for the next visit', async () => {
     const store = setUp();
-    show(store);
+    await show(store);
     answer(Pantrio.tappedOnOneCard as jest.Mock, null, '{"type":2,"val":"4455"}');
-    fireEvent.press(screen.getByTestId('checkout.oneCard'));
+    await fireEvent.press(screen.getByTestId('checkout.oneCard'));
     expect(AppConfig.get(ONE_CARD_INFO_KEY)).toEqual({ type: 2, val: '4455' });
-    act(() => {
+    await act(() => {
       store.dispatch(ActionCreators.handleBack());
     });
-    act(() => openCheckout(store));
+    await act(() => openCheckout(store));
     expect(textOf('checkout.oneCard.text')).toEqual(['4455']);
   });
 });
@@ -468,13 +468,13 @@ describe('when the order does not go through', () => {
   ])('%s: loading hidden, "Sorry" 100 ms later, everything kept', async (_case, reply, message) => {
     const store = setUp();
     store.dispatch(ActionCreators.setNoteToBiker('note'));
-    show(store);
+    await show(store);
     createOrder.mockResolvedValue(reply);
     await confirm();
     expect(hostNav.hideLoading).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(REFUSAL_ALERT_DELAY_MS - 1));
+    await act(() => jest.advanceTimersByTime(REFUSAL_ALERT_DELAY_MS - 1));
     expect(alertSpy).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(alertSpy).toHaveBeenCalledWith('Sorry', message, [{ text: 'OK' }]);
     expect(routeNames(store)).toEqual(['ProductList', 'CheckoutView']);
     expect(store.getState().productCart.totalQuantity).toBe(1);
@@ -483,7 +483,7 @@ describe('when the order does not go through', () => {
 
   it('shows the client failure text when the request fails', async () => {
     const store = setUp();
-    show(store);
+    await show(store);
     createOrder.mockRejectedValue('Network request failed http://127.0.0.1:9/v2/tasks');
     await confirm();
     expect(hostNav.hideLoading).toHaveBeenCalledTimes(1);
@@ -496,7 +496,7 @@ describe('when the order does not go through', () => {
   });
 
   it('only hides the loading when the request cannot even be sent', async () => {
-    show(setUp());
+    await show(setUp());
     createOrder.mockImplementation(() => {
       throw new Error('no provider');
     });
@@ -507,7 +507,7 @@ describe('when the order does not go through', () => {
   });
 
   it('sends one request for taps while one is pending, and again after a refusal', async () => {
-    show(setUp());
+    await show(setUp());
     let answerFirst: (reply: unknown) => void = () => undefined;
     createOrder.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
     await confirm();
@@ -522,15 +522,15 @@ describe('when the order does not go through', () => {
 
   it('sends no second order from a reopened checkout while the first is pending', async () => {
     const store = setUp();
-    show(store);
+    await show(store);
     let answerFirst: (reply: unknown) => void = () => undefined;
     createOrder.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
     await confirm();
-    act(() => {
+    await act(() => {
       store.dispatch(CommonActions.goBack());
     });
-    act(() => {
-      store.dispatch(CommonActions.navigate({ name: 'CheckoutView' }));
+    await act(() => {
+      store.dispatch(CommonActions.navigate('CheckoutView'));
     });
     mockLog.length = 0;
     await confirm();

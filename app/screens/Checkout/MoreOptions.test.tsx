@@ -21,8 +21,8 @@ const chosen: MoreOptionsValues = {
   showOneCard: true,
 };
 
-function draw(values: MoreOptionsValues, more = false) {
-  render(
+async function draw(values: MoreOptionsValues, more = false) {
+  await render(
     <Provider store={createAppStore()}>
       <MoreContrast.Provider value={more}>
         <LocalizedScope>
@@ -43,22 +43,22 @@ describe('MoreOptions', () => {
   it.each([
     ['brand look', false, colors.dark_grey],
     ['more contrast', true, moreContrastColors.dark_grey],
-  ])('greys every unchosen row (%s) and names it by its purpose', (_look, more, grey) => {
-    draw(nothing, more);
+  ])('greys every unchosen row (%s) and names it by its purpose', async (_look, more, grey) => {
+    await draw(nothing, more);
     for (const row of rows) expect(colorOf(`${row}.text`)).toBe(grey);
     expect(screen.getByTestId('checkout.promo').props.accessibilityLabel).toBe('Add promo code');
   });
 
-  it.each([false, true])('draws chosen values as text (more contrast: %s)', (more) => {
-    draw(chosen, more);
+  it.each([false, true])('draws chosen values as text (more contrast: %s)', async (more) => {
+    await draw(chosen, more);
     for (const row of rows) expect(colorOf(`${row}.text`)).toBe(colors.blackFont);
     const card = screen.getByTestId('checkout.oneCard');
     expect(card.props.accessibilityLabel).toBe('4455');
     expect(card.props.accessibilityHint).toBe('Use "Dar 1 Evez"');
   });
 
-  it('leaves the card row out where the service offers no card', () => {
-    draw({ ...chosen, showOneCard: false });
+  it('leaves the card row out where the service offers no card', async () => {
+    await draw({ ...chosen, showOneCard: false });
     expect(screen.queryByTestId('checkout.oneCard')).toBeNull();
     expect(screen.getByTestId('checkout.note.text')).toHaveTextContent('Ring twice');
   });

@@ -24,7 +24,7 @@ function cartOf(...lines: [CatalogItemRecord, number][]): ProductCart {
 }
 
 /** The catalog below, the detail of `record` on top, opened as the cells open it. */
-function open(
+async function open(
   record: CatalogItemRecord,
   cart = new ProductCart(),
   opener: Product = new Product(record),
@@ -33,17 +33,21 @@ function open(
     [{ name: 'ProductList' }, { name: 'ProductDetail', params: { product: opener } }],
     { productCart: cart },
   );
-  renderStack(store, { ProductDetail });
+  await renderStack(store, { ProductDetail });
   seen.length = 0; // the screen's own hand-over of its remove operation
   const detail = within(screen.getByTestId('screen.ProductDetail'));
   return { store, seen, detail };
 }
 
-const press = (detail: ReturnType<typeof open>['detail'], testID: string, times = 1) => {
-  for (let i = 0; i < times; i++) fireEvent.press(detail.getByTestId(testID));
+const press = async (
+  detail: Awaited<ReturnType<typeof open>>['detail'],
+  testID: string,
+  times = 1,
+) => {
+  for (let i = 0; i < times; i++) await fireEvent.press(detail.getByTestId(testID));
 };
 
-const quantityOn = (detail: ReturnType<typeof open>['detail']) =>
+const quantityOn = (detail: Awaited<ReturnType<typeof open>>['detail']) =>
   detail.getByTestId('productDetail.quantity').props.children;
 
 beforeEach(() => {
@@ -52,8 +56,8 @@ beforeEach(() => {
 });
 
 describe('product detail', () => {
-  it('shows the product under its name, in the header and the page', () => {
-    const { detail } = open(tea);
+  it('shows the product under its name, in the header and the page', async () => {
+    const { detail } = await open(tea);
     expect(detail.getByTestId('header.title')).toHaveTextContent('Product 1');
     expect(detail.getAllByRole('heading', { name: 'Product 1' })).toHaveLength(2);
     expect(detail.getByTestId('productDetail.finalPrice')).toHaveTextContent('45 ฿');
@@ -63,35 +67,35 @@ describe('product detail', () => {
   it.each([
     ['not in the cart', new ProductCart(), 0],
     ['in the cart with 3 units', cartOf([tea, 3]), 3],
-  ])('opens %s with that quantity', (_, cart, quantity) => {
-    const { detail } = open(tea, cart);
+  ])('opens %s with that quantity', async (_, cart, quantity) => {
+    const { detail } = await open(tea, cart);
     expect(quantityOn(detail)).toBe(quantity);
   });
 
-  it('opens from a cart line with the quantity the cart holds', () => {
-    const { detail } = open(tea, cartOf([tea, 2]), new CartItem(tea, 7));
+  it('opens from a cart line with the quantity the cart holds', async () => {
+    const { detail } = await open(tea, cartOf([tea, 2]), new CartItem(tea, 7));
     expect(quantityOn(detail)).toBe(2);
   });
 
-  it('never goes below 0 and has no ceiling of its own', () => {
-    const { detail } = open(tea, cartOf([tea, 3]));
-    press(detail, 'productDetail.minus', 5);
+  it('never goes below 0 and has no ceiling of its own', async () => {
+    const { detail } = await open(tea, cartOf([tea, 3]));
+    await press(detail, 'productDetail.minus', 5);
     expect(quantityOn(detail)).toBe(0);
-    press(detail, 'productDetail.plus', 120);
+    await press(detail, 'productDetail.plus', 120);
     expect(quantityOn(detail)).toBe(120);
   });
 
-  it('confirming 0 for a product not in the cart closes and adds nothing', () => {
-    const { store, detail } = open(tea);
-    press(detail, 'productDetail.confirm');
+  it('confirming 0 for a product not in the cart closes and adds nothing', async () => {
+    const { store, detail } = await open(tea);
+    await press(detail, 'productDetail.confirm');
     expect(routeNames(store)).toEqual(['ProductList']);
     expect(store.getState().productCart.totalQuantity).toBe(0);
     expect(store.getState().productCart.isProductExistingInCart({ id: 1 })).toBe(false);
   });
 
-  it('confirming the held quantity reports equal quantities, stores the cart, then closes', () => {
-    const { store, seen, detail } = open(tea, cartOf([tea, 3]));
-    press(detail, 'productDetail.confirm');
+  it('confirming the held quantity reports equal quantities, stores the cart, then closes', async () => {
+    const { store, seen, detail } = await open(tea, cartOf([tea, 3]));
+    await press(detail, 'productDetail.confirm');
     expect(seen.map((action) => action.type)).toEqual([
       'SET_PRODUCT_QUANTITY',
       'SET_NEW_CART',
@@ -102,11 +106,11 @@ describe('product detail', () => {
     expect(routeNames(store)).toEqual(['ProductList']);
   });
 
-  it('puts the new quantity in a new cart with recomputed totals and leaves the old cart alone', () => {
+  it('puts the new quantity in a new cart with recomputed totals and leaves the old cart alone', async () => {
     const before = cartOf([tea, 3], [rice, 1]);
-    const { store, detail } = open(tea, before);
-    press(detail, 'productDetail.plus', 2);
-    press(detail, 'productDetail.confirm');
+    const { store, detail } = await open(tea, before);
+    await press(detail, 'productDetail.plus', 2);
+    await press(detail, 'productDetail.confirm');
     const after = store.getState().productCart;
     expect(after).not.toBe(before);
     expect([after.itemOf(1)?.quantity, after.totalQuantity, after.totalPrice]).toEqual([5, 6, 525]);
@@ -115,11 +119,11 @@ describe('product detail', () => {
     ]);
   });
 
-  it('refuses a quantity over the price ceiling with the maximum, keeping cart, screen and quantity', () => {
+  it('refuses a quantity over the price ceiling with the maximum, keeping cart, screen and quantity', async () => {
     const cart = cartOf([rice, 1]);
-    const { store, seen, detail } = open(rice, cart);
-    press(detail, 'productDetail.plus', 3);
-    press(detail, 'productDetail.confirm');
+    const { store, seen, detail } = await open(rice, cart);
+    await press(detail, 'productDetail.plus', 3);
+    await press(detail, 'productDetail.confirm');
     expect(showAlert).toHaveBeenCalledWith(
       'Cart is full',
       'We could not carry more items or over price limit 1,000 ฿',
@@ -135,11 +139,11 @@ describe('product detail', () => {
   it.each([
     ['the price as text "45"', { unitPrice: '45' }, 90],
     ['no unitPrice', { unitPrice: undefined }, 0],
-  ])('with %s sets two units at its number', (_case, fields, total) => {
+  ])('with %s sets two units at its number', async (_case, fields, total) => {
     const record = { ...tea, ...fields } as unknown as CatalogItemRecord;
-    const { store, detail } = open(record);
-    press(detail, 'productDetail.plus', 2);
-    press(detail, 'productDetail.confirm');
+    const { store, detail } = await open(record);
+    await press(detail, 'productDetail.plus', 2);
+    await press(detail, 'productDetail.confirm');
     expect(showAlert).not.toHaveBeenCalled();
     const cart = store.getState().productCart;
     expect([cart.itemOf(1)?.quantity, cart.totalQuantity, cart.totalPrice]).toEqual([2, 2, total]);
@@ -150,18 +154,18 @@ describe('product detail', () => {
     [51, false],
   ])(
     'a buy-1-get-1 product at %i units (%p accepted) meets the 100-unit limit',
-    (units, accepted) => {
-      const { store, detail } = open(catalogItem(3, { unitPrice: 10, ...buy1Get1 }));
-      press(detail, 'productDetail.plus', units);
-      press(detail, 'productDetail.confirm');
+    async (units, accepted) => {
+      const { store, detail } = await open(catalogItem(3, { unitPrice: 10, ...buy1Get1 }));
+      await press(detail, 'productDetail.plus', units);
+      await press(detail, 'productDetail.confirm');
       expect(showAlert).toHaveBeenCalledTimes(accepted ? 0 : 1);
       expect(store.getState().productCart.totalQuantity).toBe(accepted ? 100 : 0);
     },
   );
 
-  it('the trash icon removes the line, updates the totals and closes, in one step', () => {
-    const { store, seen, detail } = open(tea, cartOf([tea, 5], [rice, 1]));
-    press(detail, 'productDetail.trash');
+  it('the trash icon removes the line, updates the totals and closes, in one step', async () => {
+    const { store, seen, detail } = await open(tea, cartOf([tea, 5], [rice, 1]));
+    await press(detail, 'productDetail.trash');
     const cart = store.getState().productCart;
     expect(cart.isProductExistingInCart({ id: 1 })).toBe(false);
     expect([cart.totalQuantity, cart.totalPrice]).toEqual([1, 300]);
@@ -169,22 +173,22 @@ describe('product detail', () => {
     expect(routeNames(store)).toEqual(['ProductList']);
   });
 
-  it('the trash icon applies once: a refused removal leaves the icon spent', () => {
+  it('the trash icon applies once: a refused removal leaves the icon spent', async () => {
     // Merchant maximum absent on the tobacco service: the cart refuses every change.
     AppConfig.reset();
     AppConfig.init({ serviceType: 8, deviceLanguage: 'en', minVal: 0 });
-    const { store, detail } = open(tea);
-    press(detail, 'productDetail.plus');
-    press(detail, 'productDetail.trash');
-    press(detail, 'productDetail.trash');
+    const { store, detail } = await open(tea);
+    await press(detail, 'productDetail.plus');
+    await press(detail, 'productDetail.trash');
+    await press(detail, 'productDetail.trash');
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(quantityOn(detail)).toBe(0);
     expect(routeNames(store)).toEqual(['ProductList', 'ProductDetail']);
   });
 
-  it('a discount product shows the struck-through unit price and subtotals its promotion price', () => {
-    const { detail } = open(catalogItem(4, { unitPrice: 1000, ...discountTo(800.5) }));
-    press(detail, 'productDetail.plus', 3);
+  it('a discount product shows the struck-through unit price and subtotals its promotion price', async () => {
+    const { detail } = await open(catalogItem(4, { unitPrice: 1000, ...discountTo(800.5) }));
+    await press(detail, 'productDetail.plus', 3);
     expect(detail.getByTestId('productDetail.originalPrice')).toHaveTextContent('1,000 ฿');
     expect(detail.getByTestId('productDetail.originalPrice')).toHaveStyle({
       textDecorationLine: 'line-through',
@@ -193,9 +197,9 @@ describe('product detail', () => {
     expect(detail.getByText('-199.50 ฿')).toBeTruthy();
   });
 
-  it('a buy-1-get-1 subtotal counts paid units only', () => {
-    const { detail } = open(catalogItem(5, { unitPrice: 45, ...buy1Get1 }));
-    press(detail, 'productDetail.plus', 2);
+  it('a buy-1-get-1 subtotal counts paid units only', async () => {
+    const { detail } = await open(catalogItem(5, { unitPrice: 45, ...buy1Get1 }));
+    await press(detail, 'productDetail.plus', 2);
     expect(detail.getByTestId('productDetail.subtotal')).toHaveTextContent('90 ฿');
     expect(detail.getByText('BUY 1 FREE 1')).toBeTruthy();
   });

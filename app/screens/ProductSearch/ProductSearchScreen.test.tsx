@@ -29,7 +29,7 @@ async function openSearch(cart = new ProductCart()) {
   const { store } = storeWithStack([{ name: 'ProductList' }, { name: 'ProductSearch' }], {
     productCart: cart,
   });
-  renderStack(store, { ProductSearch });
+  await renderStack(store, { ProductSearch });
   await settleList();
   return { store, ...searchView() };
 }
@@ -61,10 +61,10 @@ describe('product search', () => {
 
   it('every change searches its first page at once, and the newest text decides the list', async () => {
     const { view, input } = await openSearch();
-    fireEvent.changeText(input(), 'm');
+    await fireEvent.changeText(input(), 'm');
     expect(backend.sent()).toEqual([['m', 1]]);
-    fireEvent.changeText(input(), 'mi');
-    fireEvent.changeText(input(), 'mil');
+    await fireEvent.changeText(input(), 'mi');
+    await fireEvent.changeText(input(), 'mil');
     expect(backend.sent()).toEqual([
       ['m', 1],
       ['mi', 1],
@@ -79,11 +79,11 @@ describe('product search', () => {
 
   it('says "No products found" below the input once the newest text answers with nothing', async () => {
     const { view, input } = await openSearch();
-    fireEvent.changeText(input(), 'xyz');
+    await fireEvent.changeText(input(), 'xyz');
     expect(view.queryByTestId('search.noResults')).toBeNull();
     await backend.requests[0].reply([]);
     expect(view.getByTestId('search.noResults')).toHaveTextContent('No products found');
-    fireEvent.changeText(input(), 'xy');
+    await fireEvent.changeText(input(), 'xy');
     expect(view.queryByTestId('search.noResults')).toBeNull();
     await backend.requests[1].reply([4]);
     expect(view.queryByTestId('search.noResults')).toBeNull();
@@ -92,11 +92,11 @@ describe('product search', () => {
 
   it("a late further page of an older text leaves the newest text's list", async () => {
     const { view, input } = await openSearch();
-    fireEvent.changeText(input(), 'a');
+    await fireEvent.changeText(input(), 'a');
     await backend.requests[0].reply([1]);
     // The short list asks for its next page by itself.
     const olderPage = backend.requests.find(({ keyword, page }) => keyword === 'a' && page === 2);
-    fireEvent.changeText(input(), 'ab');
+    await fireEvent.changeText(input(), 'ab');
     await backend.requests.find(({ keyword }) => keyword === 'ab')?.reply([2]);
     await olderPage?.reply([]);
     expect(olderPage).toBeDefined();
@@ -115,10 +115,10 @@ describe('product search', () => {
 
   it('deleting the whole text searches the empty text, whose reply empties the list', async () => {
     const { view, input } = await openSearch();
-    fireEvent.changeText(input(), 'a');
+    await fireEvent.changeText(input(), 'a');
     await backend.requests[0].reply([1, 2]);
     expect(shownIds(view)).toEqual([1, 2]);
-    fireEvent.changeText(input(), '');
+    await fireEvent.changeText(input(), '');
     // The grid may page on meanwhile; the empty text is searched from its first page.
     const emptySearch = backend.requests.find(({ keyword }) => keyword === '');
     expect(emptySearch?.page).toBe(1);
@@ -128,11 +128,11 @@ describe('product search', () => {
 
   it('reopening shows the last text and its results without searching it again', async () => {
     const { store, input } = await openSearch();
-    fireEvent.changeText(input(), 'rice');
+    await fireEvent.changeText(input(), 'rice');
     await backend.requests[0].reply([3, 4]);
-    fireEvent.press(searchView().view.getByTestId('header.back'));
+    await fireEvent.press(searchView().view.getByTestId('header.back'));
     expect(routeNames(store)).toEqual(['ProductList']);
-    act(() => {
+    await act(() => {
       store.dispatch(ActionCreators.navigationOpenSearch());
     });
     await settleList();
@@ -146,15 +146,15 @@ describe('product search', () => {
     [
       'a 51st typed character',
       async (input: ReturnType<typeof searchView>['input']) => {
-        fireEvent.changeText(input(), 'x'.repeat(50));
+        await fireEvent.changeText(input(), 'x'.repeat(50));
         await userEvent.setup().type(input(), 'y');
       },
     ],
     [
       'a paste past the limit',
       async (input: ReturnType<typeof searchView>['input']) => {
-        fireEvent.changeText(input(), 'x'.repeat(50));
-        fireEvent.changeText(input(), `${'x'.repeat(50)}yz`);
+        await fireEvent.changeText(input(), 'x'.repeat(50));
+        await fireEvent.changeText(input(), `${'x'.repeat(50)}yz`);
       },
     ],
   ])('%s is refused', async (_, enter) => {
@@ -177,9 +177,9 @@ describe('product search', () => {
     ],
   ])('%s shows the error alert and keeps list and text', async (_, answer, title) => {
     const { view, input } = await openSearch();
-    fireEvent.changeText(input(), 'a');
+    await fireEvent.changeText(input(), 'a');
     await backend.requests[0].reply([1]);
-    fireEvent.changeText(input(), 'ab');
+    await fireEvent.changeText(input(), 'ab');
     await answer(1);
     expect(showAlert).toHaveBeenCalledWith(title, '', [{ text: 'OK' }]);
     expect(shownIds(view)).toEqual([1]);
@@ -191,7 +191,7 @@ describe('product search', () => {
     const cart = new ProductCart();
     cart.setProductQuantity(new Product(catalogItem(1, { unitPrice: 45 })), 1);
     const { store, view } = await openSearch(recomputeTotals(cart));
-    fireEvent.press(view.getByTestId('shopbar.checkout'));
+    await fireEvent.press(view.getByTestId('shopbar.checkout'));
     expect(routeNames(store)).toEqual(['ProductList', 'ProductSearch', 'CheckoutView']);
     expect(showAlert).not.toHaveBeenCalled();
   });

@@ -11,9 +11,9 @@ jest.mock('../../platform/updates', () => ({
   syncUpdates: jest.fn(),
 }));
 
-function launch(props: LaunchProps) {
+async function launch(props: LaunchProps) {
   const store = createAppStore();
-  const view = renderStack(store, undefined, props);
+  const view = await renderStack(store, undefined, props);
   return { store, view };
 }
 
@@ -27,8 +27,8 @@ describe('root screen', () => {
     [0, 'ProductList'],
     [1, 'CartList'],
     [2, 'BookingStatus'],
-  ])('page %i leaves exactly the route %s', (pageId, route) => {
-    const { store } = launch({ pageId, taskId: 123 });
+  ])('page %i leaves exactly the route %s', async (pageId, route) => {
+    const { store } = await launch({ pageId, taskId: 123 });
     expect(routeNames(store)).toEqual([route]);
     if (route === 'BookingStatus')
       expect(store.getState().nav.routes[0].params).toEqual({ bookingId: 123 });
@@ -38,8 +38,8 @@ describe('root screen', () => {
     });
   });
 
-  it('stays on Root for an unknown page', () => {
-    const { store } = launch({ pageId: 7 });
+  it('stays on Root for an unknown page', async () => {
+    const { store } = await launch({ pageId: 7 });
     expect(routeNames(store)).toEqual(['Root']);
   });
 
@@ -54,8 +54,8 @@ describe('root screen', () => {
     ['abc', 'Root'],
     ['0', 'ProductList'],
     [' 2 ', 'BookingStatus'],
-  ])('page id %p leaves the route %s', (pageId, route) => {
-    const { store } = launch({ pageId, taskId: 1 } as unknown as LaunchProps);
+  ])('page id %p leaves the route %s', async (pageId, route) => {
+    const { store } = await launch({ pageId, taskId: 1 } as unknown as LaunchProps);
     expect(routeNames(store)).toEqual([route]);
   });
 
@@ -64,15 +64,15 @@ describe('root screen', () => {
     ['', 4, PantrioProvider],
     [' 8 ', 8, TobaccoProvider],
     ['abc', NaN, undefined],
-  ])('service type %p is service %p', (serviceType, stored, provider) => {
-    launch({ pageId: 0, serviceType } as unknown as LaunchProps);
+  ])('service type %p is service %p', async (serviceType, stored, provider) => {
+    await launch({ pageId: 0, serviceType } as unknown as LaunchProps);
     expect(AppConfig.get('serviceType')).toBe(stored);
     if (provider) expect(ProviderRegistry.serviceProvider).toBeInstanceOf(provider);
     else expect(ProviderRegistry.serviceProvider).toBeFalsy();
   });
 
-  it('initialises the configuration and the language from the launch', () => {
-    const { store } = launch({
+  it('initialises the configuration and the language from the launch', async () => {
+    const { store } = await launch({
       pageId: 2,
       serviceType: 8,
       deviceLanguage: 'th',
@@ -90,22 +90,22 @@ describe('root screen', () => {
     expect(ProviderRegistry.serviceProvider).toBeInstanceOf(TobaccoProvider);
   });
 
-  it('falls back to "en", branch 1 and the grocery provider', () => {
-    const { store } = launch({ pageId: 0 });
+  it('falls back to "en", branch 1 and the grocery provider', async () => {
+    const { store } = await launch({ pageId: 0 });
     expect(AppConfig.get('deviceLanguage')).toBe('en');
     expect(AppConfig.get('refId')).toBe(1);
     expect(store.getState().lang).toBe('en');
     expect(ProviderRegistry.serviceProvider).toBeInstanceOf(PantrioProvider);
   });
 
-  it('binds no provider for an unknown service, even after a grocery launch', () => {
-    launch({ pageId: 0, serviceType: 4 }).view.unmount();
+  it('binds no provider for an unknown service, even after a grocery launch', async () => {
+    await (await launch({ pageId: 0, serviceType: 4 })).view.unmount();
     AppConfig.reset();
-    launch({ pageId: 0, serviceType: 5 });
+    await launch({ pageId: 0, serviceType: 5 });
     expect(ProviderRegistry.serviceProvider).toBeFalsy();
   });
 
-  it('takes the shipping texts of page 0', () => {
+  it('takes the shipping texts of page 0', async () => {
     const dropOff = {
       address: ' Siam ',
       lng: 1,
@@ -114,7 +114,7 @@ describe('root screen', () => {
       placeType: 1,
       shortAddress: ' Siam ',
     };
-    const { store } = launch({
+    const { store } = await launch({
       pageId: 0,
       serviceFee: JSON.stringify({ baseFare: 40, discount: 5, promoCode: 'X' }),
       dropOff: JSON.stringify(dropOff),
@@ -125,8 +125,8 @@ describe('root screen', () => {
     expect(info.pickUp.address).toBe('N/A');
   });
 
-  it('takes none of the three when one is malformed', () => {
-    const { store } = launch({
+  it('takes none of the three when one is malformed', async () => {
+    const { store } = await launch({
       pageId: 0,
       serviceFee: '{"baseFare":40}',
       pickUp: '{oops',
@@ -138,24 +138,27 @@ describe('root screen', () => {
   });
 
   // JSON that is no record was stored as the place or fee: blank address, garbage order.
-  it.each(['5', '[1]', '"Siam"', 'true'])('takes none of the three when a place is %s', (text) => {
-    const { store } = launch({ pageId: 0, serviceFee: '{"baseFare":40}', pickUp: text });
-    const info = store.getState().shippingInformation;
-    expect(info.serviceFee.baseFare).toBe(50);
-    expect(info.pickUp.address).toBe('N/A');
-  });
+  it.each(['5', '[1]', '"Siam"', 'true'])(
+    'takes none of the three when a place is %s',
+    async (text) => {
+      const { store } = await launch({ pageId: 0, serviceFee: '{"baseFare":40}', pickUp: text });
+      const info = store.getState().shippingInformation;
+      expect(info.serviceFee.baseFare).toBe(50);
+      expect(info.pickUp.address).toBe('N/A');
+    },
+  );
 
-  it.each(['[1]', '5', 'null'])('stores no booked order from %s', (deliveryOrder) => {
-    const { store } = launch({ pageId: 1, deliveryOrder });
+  it.each(['[1]', '5', 'null'])('stores no booked order from %s', async (deliveryOrder) => {
+    const { store } = await launch({ pageId: 1, deliveryOrder });
     expect(store.getState().deliveryOrder).toBeNull();
     expect(routeNames(store)).toEqual(['CartList']);
   });
 
-  it('parses the lines of a booked order that are JSON texts and keeps records as they are', () => {
+  it('parses the lines of a booked order that are JSON texts and keeps records as they are', async () => {
     const order = {
       products: [JSON.stringify({ id: 1, title: 'Tea' }), { id: 2, title: 'Rice' }, 'not json'],
     };
-    const { store } = launch({ pageId: 1, deliveryOrder: JSON.stringify(order) });
+    const { store } = await launch({ pageId: 1, deliveryOrder: JSON.stringify(order) });
     expect(store.getState().deliveryOrder?.products).toEqual([
       { id: 1, title: 'Tea' },
       { id: 2, title: 'Rice' },
@@ -163,22 +166,22 @@ describe('root screen', () => {
     ]);
   });
 
-  it('goes on without an order when the order text is malformed', () => {
-    const { store } = launch({ pageId: 1, deliveryOrder: '{"products": [' });
+  it('goes on without an order when the order text is malformed', async () => {
+    const { store } = await launch({ pageId: 1, deliveryOrder: '{"products": [' });
     expect(store.getState().deliveryOrder).toBeNull();
     expect(routeNames(store)).toEqual(['CartList']);
   });
 
-  it('checks for updates again when the app becomes active while Root is open', () => {
+  it('checks for updates again when the app becomes active while Root is open', async () => {
     const { AppState } = jest.requireActual('react-native');
     const listeners: ((s: string) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((...args: unknown[]) => {
       listeners.push(args[1] as (s: string) => void);
       return { remove: jest.fn() };
     });
-    launch({ pageId: 7 });
+    await launch({ pageId: 7 });
     (syncUpdates as jest.Mock).mockClear();
-    act(() => listeners.forEach((listener) => listener('active')));
+    await act(() => listeners.forEach((listener) => listener('active')));
     expect(syncUpdates).toHaveBeenCalledTimes(1);
   });
 });
