@@ -99,7 +99,8 @@ describe('root screen', () => {
   });
 
   it('binds no provider for an unknown service, even after a grocery launch', async () => {
-    await (await launch({ pageId: 0, serviceType: 4 })).view.unmount();
+    const grocery = await launch({ pageId: 0, serviceType: 4 });
+    await grocery.view.unmount();
     AppConfig.reset();
     await launch({ pageId: 0, serviceType: 5 });
     expect(ProviderRegistry.serviceProvider).toBeFalsy();
