@@ -1,20 +1,20 @@
-// Figure 10: the size of the Android release bundle as Hermes bytecode, built the way
-// `npm run bundle:native` builds it, with the JS by package from Metro's source map.
+// Figure 10: the size of the Android release bundle as Hermes bytecode, built by the same
+// code as `npm run bundle:native`, with the JS by package from Metro's source map.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Figure } from '../lib/context.mjs';
 import { bytesByPackage, bytesBySource } from '../lib/sourceMapSizes.mjs';
 import { bytes, times } from '../lib/table.mjs';
 import { projectRoot } from '../web/buildConfigs.mjs';
+import { buildNativeBundle, hermesc, nativePlatforms } from '../../scripts/nativeBundle.mjs';
 
-// The bytecode of 2026-12-23, before the polyfills were cut to what Hermes needs.
+// The bytecode of 2026-12-23, before the polyfills were cut to what Hermes needs; it was
+// compiled with the debug information inside, so the goal compares a build made that way.
 const EARLIER_BYTES = 2_530_000;
 const GOAL_SHARE = 0.8;
 const TOP_PACKAGES = 10;
-const require = createRequire(import.meta.url);
 
 export const nativeBytecodeFigure: Figure = {
   id: 'nativeBytecode',
@@ -23,56 +23,51 @@ export const nativeBytecodeFigure: Figure = {
   async run() {
     const work = mkdtempSync(path.join(os.tmpdir(), 'pantrio-bench-native-'));
     try {
-      const bundle = path.join(work, 'index.android.bundle');
-      const map = path.join(work, 'index.android.bundle.map');
-      const bytecode = path.join(work, 'index.android.hbc');
-      mkdirSync(path.join(work, 'res'));
+      const android = nativePlatforms.find((platform) => platform.name === 'android');
+      if (!android) throw new Error('no Android platform to build');
+      const built = buildNativeBundle(projectRoot, work, android, { quiet: true, keepMetro: true });
+      if (!built.metro) throw new Error('the build kept no Metro output to read packages from');
+      const shipped = built.bytes;
+      const withDebugInfo = path.join(work, 'with-debug-info.hbc');
       execFileSync(
-        process.execPath,
-        [
-          require.resolve('@react-native-community/cli/build/bin.js'),
-          'bundle',
-          '--platform',
-          'android',
-          '--dev',
-          'false',
-          '--entry-file',
-          'index.js',
-          '--bundle-output',
-          bundle,
-          '--sourcemap-output',
-          map,
-          '--assets-dest',
-          path.join(work, 'res'),
-        ],
-        { cwd: projectRoot, stdio: 'ignore' },
+        hermesc(),
+        ['-emit-binary', '-O', '-w', '-out', withDebugInfo, built.metro.bundle],
+        {
+          stdio: 'ignore',
+        },
       );
-      const hermesc = path.join(
-        path.dirname(require.resolve('hermes-compiler/package.json')),
-        'hermesc',
-        'linux64-bin',
-        'hermesc',
-      );
-      execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], {
-        stdio: 'ignore',
-      });
-      const size = statSync(bytecode).size;
-      const jsSize = statSync(bundle).size;
+      const size = statSync(withDebugInfo).size;
+      const jsSize = statSync(built.metro.bundle).size;
       const packages = bytesByPackage(
-        bytesBySource(readFileSync(bundle, 'utf8'), JSON.parse(readFileSync(map, 'utf8'))),
+        bytesBySource(
+          readFileSync(built.metro.bundle, 'utf8'),
+          JSON.parse(readFileSync(built.metro.map, 'utf8')),
+        ),
         projectRoot,
       );
       const goalBytes = EARLIER_BYTES * GOAL_SHARE;
       return {
-        goal: `at least ${Math.round(100 * (1 - GOAL_SHARE))}% under the ${bytes(EARLIER_BYTES)} of 2026-12-23 (at most ${bytes(goalBytes)})`,
+        goal: `at least ${Math.round(100 * (1 - GOAL_SHARE))}% under the ${bytes(EARLIER_BYTES)} of 2026-12-23 (at most ${bytes(goalBytes)}), debug information inside as then`,
         met: size <= goalBytes,
-        columns: ['build', 'JS bundle', 'Hermes bytecode', 'vs 2026-12-23'],
+        columns: ['build', 'Metro JS bundle', 'Hermes bytecode', 'vs 2026-12-23'],
         rows: [
-          ['index.android (release)', bytes(jsSize), bytes(size), times(size / EARLIER_BYTES)],
+          [
+            'index.android, debug info inside (as on 2026-12-23)',
+            bytes(jsSize),
+            bytes(size),
+            times(size / EARLIER_BYTES),
+          ],
+          [
+            'index.android as shipped (debug info in its map)',
+            bytes(jsSize),
+            bytes(shipped),
+            times(shipped / EARLIER_BYTES),
+          ],
         ],
         notes: [
           'built once: sizes do not change between identical builds',
-          'the JS bundle by package, minified bytes from the source map:',
+          'the shipped file is the one `npm run bundle:native` writes; its debug information goes to the source map',
+          'the Metro JS bundle (not minified, as shipped) by package, bytes from the source map:',
           ...packages
             .slice(0, TOP_PACKAGES)
             .map(
@@ -81,7 +76,7 @@ export const nativeBytecodeFigure: Figure = {
             ),
         ],
         rounds: 1,
-        data: { size, jsSize, packages },
+        data: { size, shipped, jsSize, packages },
       };
     } finally {
       rmSync(work, { recursive: true, force: true });
