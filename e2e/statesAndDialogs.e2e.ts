@@ -107,6 +107,26 @@ test('after a failed first page, the grid offers "Try again" instead of spinning
   await expect(retry).toHaveCount(0);
 });
 
+test('a control focused on a category page beside the shown one leaves the pages where they are', async ({
+  shop,
+  page,
+}) => {
+  await shop.openCatalog();
+  const settledAt = async (slug: string) =>
+    expect.poll(async () => Math.round((await shop.grid(slug).boundingBox())?.x ?? -1)).toBe(0);
+  await shop.tab('vegetables').click();
+  await settledAt('vegetables');
+  await shop.tab('fruit').click();
+  await settledAt('fruit');
+  // The vegetables page stays drawn beside the fruit page; its controls can take the focus
+  // (the keyboard, or a test tool scrolling a control into view before it clicks), though
+  // the page is hidden from assistive technology.
+  await shop.grid('vegetables').locator('[role="button"]').first().focus();
+  await page.waitForTimeout(100);
+  expect(Math.round((await shop.grid('fruit').boundingBox())?.x ?? -1)).toBe(0);
+  expect(Math.round((await shop.tab('fruit').boundingBox())?.x ?? -1)).toBeGreaterThanOrEqual(0);
+});
+
 test('the fare breakdown is drawn inside the module, keeps Tab inside, and closes on Escape', async ({
   shop,
   page,

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import type { Category } from '../../models';
+import { clipsWithoutScrolling } from '../../platform/clipping';
 import { CatalogTabBar, tabLabelStyle, type CategoryRoute } from './CatalogTabBar';
 import { RetryControl } from './RetryControl';
 
@@ -85,9 +86,12 @@ export function CategoryTabs({
       // The catalog stays mounted under the search; hiding it must not close the search's keyboard.
       keyboardDismissMode="none"
       initialLayout={{ width }}
-      style={styles.fill}
+      style={styles.pager}
     />
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pager: { flex: 1, ...clipsWithoutScrolling },
+});
