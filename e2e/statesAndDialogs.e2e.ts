@@ -107,7 +107,7 @@ test('after a failed first page, the grid offers "Try again" instead of spinning
   await expect(retry).toHaveCount(0);
 });
 
-test('a control focused on a category page beside the shown one leaves the pages where they are', async ({
+test('the category page beside the shown one takes no focus, and showing its controls moves nothing', async ({
   shop,
   page,
 }) => {
@@ -118,10 +118,13 @@ test('a control focused on a category page beside the shown one leaves the pages
   await settledAt('vegetables');
   await shop.tab('fruit').click();
   await settledAt('fruit');
-  // The vegetables page stays drawn beside the fruit page; its controls can take the focus
-  // (the keyboard, or a test tool scrolling a control into view before it clicks), though
-  // the page is hidden from assistive technology.
-  await shop.grid('vegetables').locator('[role="button"]').first().focus();
+  // The vegetables page stays drawn beside the fruit page.
+  const beside = shop.grid('vegetables').locator('[role="button"]').first();
+  await beside.focus();
+  // The keyboard cannot reach it: Enter would add a product the shopper cannot see.
+  await expect(beside).not.toBeFocused();
+  // What a test tool does before it clicks, and focus did: the pager must not slide.
+  await beside.evaluate((control) => control.scrollIntoView());
   await page.waitForTimeout(100);
   expect(Math.round((await shop.grid('fruit').boundingBox())?.x ?? -1)).toBe(0);
   expect(Math.round((await shop.tab('fruit').boundingBox())?.x ?? -1)).toBeGreaterThanOrEqual(0);

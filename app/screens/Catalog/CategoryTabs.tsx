@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import type { Category } from '../../models';
 import { clipsWithoutScrolling } from '../../platform/clipping';
+import { inertProps } from '../../platform/inertProps';
 import { CatalogTabBar, tabLabelStyle, type CategoryRoute } from './CatalogTabBar';
 import { RetryControl } from './RetryControl';
 
@@ -51,9 +52,16 @@ export function CategoryTabs({
     },
     [index, categories, onCategoryChange],
   );
+  const shownKey = routes[index]?.key;
+  // The pages beside the shown one stay drawn; the keyboard must not reach their controls
+  // (Enter would add a product the shopper cannot see).
   const renderScene = useCallback(
-    ({ route }: { route: CategoryRoute }) => renderPage(route.key),
-    [renderPage],
+    ({ route }: { route: CategoryRoute }) => (
+      <View style={styles.fill} {...inertProps(route.key !== shownKey)}>
+        {renderPage(route.key)}
+      </View>
+    ),
+    [renderPage, shownKey],
   );
   const hidden = routes.length <= 1;
   const renderTabBar = useCallback(
