@@ -112,12 +112,10 @@ test('the category page beside the shown one takes no focus, and showing its con
   page,
 }) => {
   await shop.openCatalog();
-  const settledAt = async (slug: string) =>
-    expect.poll(async () => Math.round((await shop.grid(slug).boundingBox())?.x ?? -1)).toBe(0);
   await shop.tab('vegetables').click();
-  await settledAt('vegetables');
+  await shop.gridArrived('vegetables');
   await shop.tab('fruit').click();
-  await settledAt('fruit');
+  await shop.gridArrived('fruit');
   // The vegetables page stays drawn beside the fruit page.
   const beside = shop.grid('vegetables').locator('[role="button"]').first();
   await beside.focus();
@@ -126,7 +124,7 @@ test('the category page beside the shown one takes no focus, and showing its con
   // What a test tool does before it clicks, and focus did: the pager must not slide.
   await beside.evaluate((control) => control.scrollIntoView());
   await page.waitForTimeout(100);
-  expect(Math.round((await shop.grid('fruit').boundingBox())?.x ?? -1)).toBe(0);
+  expect(await shop.gridLeft('fruit')).toBe(0);
   expect(Math.round((await shop.tab('fruit').boundingBox())?.x ?? -1)).toBeGreaterThanOrEqual(0);
 });
 

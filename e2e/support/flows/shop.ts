@@ -136,12 +136,21 @@ export class Shop {
     await expect(this.host.screen('ProductDetail')).toBeVisible();
   }
 
+  /** Where a grid's left edge lies in the page, in whole pixels (-1 when it is not drawn). */
+  async gridLeft(slug: string): Promise<number> {
+    return Math.round((await this.grid(slug).boundingBox())?.x ?? -1);
+  }
+
+  /** Waits until a page that a tab press brings has slid in. */
+  async gridArrived(slug: string): Promise<void> {
+    await expect.poll(() => this.gridLeft(slug)).toBe(0);
+  }
+
   /** Puts the mouse over a grid whose page has finished sliding in. */
   private async pointAtGrid(slug: string): Promise<void> {
-    const grid = this.grid(slug);
-    // A page that a tab press brings slides in first; wheel over it once it has arrived.
-    await expect.poll(async () => Math.round((await grid.boundingBox())?.x ?? -1)).toBe(0);
-    const box = await grid.boundingBox();
+    // Wheel over the page once it has arrived.
+    await this.gridArrived(slug);
+    const box = await this.grid(slug).boundingBox();
     if (!box) throw new Error(`grid ${slug} is not on screen`);
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   }
