@@ -28,6 +28,16 @@ function hundredthsOf(magnitude: number): bigint {
   return 2n * (scaled % denominator) >= denominator ? quotient + 1n : quotient;
 }
 
+/**
+ * A finite amount in hundredths (satang), rounded exactly as its two-decimal text is, so
+ * what a limit compares is what the shopper reads.
+ */
+export function satangOf(value: number): bigint {
+  if (Number.isSafeInteger(value)) return BigInt(value) * 100n;
+  const magnitude = hundredthsOf(Math.abs(value));
+  return value < 0 ? -magnitude : magnitude;
+}
+
 function toTwoDecimals(value: number): string {
   // Whole numbers need no exact arithmetic; -0 has no sign, as in fixed-point notation.
   if (Number.isSafeInteger(value)) return `${value === 0 ? 0 : value}.00`;

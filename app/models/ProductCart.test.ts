@@ -434,3 +434,51 @@ describe('amounts as the backend may send them', () => {
     expect(cart.canCheckout).toBe(true);
   });
 });
+
+describe('sums that drift in the last digit', () => {
+  // 128.80 + 435.60 + 435.60 adds up to 1000.0000000000001 one unit at a time.
+  const ceilingCart = () => {
+    const cart = new ProductCart();
+    cart.addProduct(plain(1, 128.8));
+    cart.addProduct(plain(2, 435.6));
+    return cart;
+  };
+
+  it.each([AppConfig.PANTRIO_SERVICE_ID, AppConfig.TOBACCO_SERVICE_ID])(
+    'service %p: a cart that reads exactly the ceiling is allowed by the card, the detail and the checkout',
+    (serviceType) => {
+      launch(serviceType, { minVal: 0, maxVal: 1000 });
+      const cart = ceilingCart();
+      expect(cart.copy().setProductQuantity(plain(2, 435.6), 2)).toBe(true);
+      expect(cart.canAddMore(plain(2, 435.6))).toBe(true);
+      cart.addProduct(plain(2, 435.6));
+      expect(cart.totalPrice).toBe(1000.0000000000001);
+      expect(summary(cart).lines).toEqual([
+        [1, 1],
+        [2, 2],
+      ]);
+      expect(cart.canCheckout).toBe(true);
+      expect(recomputeTotals(cart).canCheckout).toBe(true);
+      expect(cart.maxPriceWithCurrency).toBe('1,000 ฿');
+      // One satang more is over, from every side.
+      expect(cart.canAddMore(plain(3, 0.01))).toBe(false);
+      expect(cart.copy().setProductQuantity(plain(3, 0.01), 1)).toBe(false);
+    },
+  );
+
+  it('meets a merchant minimum that the sum misses by a hair', () => {
+    launch(AppConfig.TOBACCO_SERVICE_ID, { minVal: 300, maxVal: 2000 });
+    const cart = new ProductCart();
+    [plain(1, 106.6), plain(2, 149.7), plain(3, 43.7)].forEach((product) =>
+      cart.addProduct(product),
+    );
+    expect(cart.totalPrice).toBe(299.99999999999994);
+    expect(cart.canCheckout).toBe(true);
+  });
+
+  it('keeps the stored totals unrounded', () => {
+    const cart = ceilingCart();
+    expect(cart.totalPrice).toBe(564.4000000000001);
+    expect(cart.itemOf(1)?.totalPrice).toBe(128.8);
+  });
+});

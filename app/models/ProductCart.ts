@@ -2,6 +2,7 @@ import { AppConfig } from '../config';
 import { CartItem } from './CartItem';
 import { BAHT, formatFourDigitsComma, getTwoDecimalFrom, priceText } from './NumberFormat';
 import type { Product, ProductId } from './Product';
+import { isAmountAtMost, isAmountWithin } from './money';
 import { merchantMaximum, merchantMinimum } from './orderLimits';
 import { readAmount } from './readAmount';
 
@@ -131,7 +132,7 @@ export class ProductCart {
     const newQuantity = this.quantityTotal + unitsOf(product);
     const ceiling = this.maxPriceConfigByModule({ serviceType: AppConfig.getServiceType() });
     // Without a merchant maximum only the quantity limit applies.
-    if (ceiling !== undefined && newPrice > ceiling) return false;
+    if (ceiling !== undefined && !isAmountAtMost(newPrice, ceiling)) return false;
     return newQuantity <= ProductCart.MAX_QUANTITY;
   }
 
@@ -151,7 +152,7 @@ export class ProductCart {
     const newPrice = this.priceTotal + change * product.finalPrice;
     const newQuantity = this.quantityTotal + change * unitsOf(product);
     const priceAccepted =
-      !profile.shouldValidatePrice || (ceiling !== undefined && newPrice <= ceiling);
+      !profile.shouldValidatePrice || (ceiling !== undefined && isAmountAtMost(newPrice, ceiling));
     // The quantity limit holds even with price validation off.
     const accepted = priceAccepted && newQuantity <= ProductCart.MAX_QUANTITY;
     if (!accepted) return false;
@@ -173,13 +174,11 @@ export class ProductCart {
     const profile = AppConfig.getConfig();
     const min = profile.shouldUseAPIMinMax ? merchantMinimum() : profile.minPrice;
     const max = profile.shouldUseAPIMinMax ? merchantMaximum() : profile.maxPrice;
-    const price = this.priceTotal;
     const priceOk =
       profile.shouldValidatePrice &&
       min !== undefined &&
       max !== undefined &&
-      min <= price &&
-      price <= max;
+      isAmountWithin(this.priceTotal, min, max);
     const quantity = this.quantityTotal;
     return priceOk && quantity > 0 && quantity <= ProductCart.MAX_QUANTITY;
   }

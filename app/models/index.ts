@@ -16,3 +16,4 @@ export {
 export type { NumericInput } from './NumberFormat';
 export { readAmount, readGivenAmount } from './readAmount';
 export { readText } from './readText';
+export { compareAmounts, isAmountAtLeast, isAmountAtMost, isAmountWithin } from './money';

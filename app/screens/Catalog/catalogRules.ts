@@ -1,5 +1,6 @@
 import { fillPlaceholder, transalate } from '../../i18n';
 import type { ProductCart } from '../../models';
+import { isAmountAtLeast } from '../../models/money';
 import { merchantMinimum, orderLimits } from '../../models/orderLimits';
 import type { ShippingInformation } from '../../reducers/shippingTypes';
 
@@ -15,7 +16,7 @@ export function checkIsSameLnLg(
 
 /** Below the merchant minimum (0 when the merchant gave none); the minimum itself is enough. */
 export function isLesserThanMinLimit(cart: Pick<ProductCart, 'totalPrice'>): boolean {
-  return cart.totalPrice < (merchantMinimum() ?? 0);
+  return !isAmountAtLeast(cart.totalPrice, merchantMinimum() ?? 0);
 }
 
 /** The minimum purchase alert's message, with the minimum exactly as the merchant sent it. */

@@ -17,6 +17,9 @@ describe('canPlaceWithin', () => {
     ['below the minimum', false, 299.99, 300, 2000, false],
     ['above the maximum', false, 2000.01, 300, 2000, false],
     ['limits given as text', false, 500, '300', '2000', true],
+    // Sums of doubles drift; what reads as a bound is that bound.
+    ['a sum that drifts below the minimum', false, 299.99999999999994, 300, 2000, true],
+    ['a sum that drifts above the maximum', false, 2000.0000000000002, 300, 2000, true],
   ])('%s', (_case, canCheckout, totalPrice, min, max, expected) => {
     expect(canPlaceWithin({ canCheckout, totalPrice }, min, max)).toBe(expected);
   });

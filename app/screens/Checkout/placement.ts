@@ -3,6 +3,7 @@ import { AppConfig } from '../../config';
 import { fillPlaceholder, transalate } from '../../i18n';
 import { firstMessage } from '../../actions/answers';
 import { readAmount, readGivenAmount } from '../../models';
+import { isAmountWithin } from '../../models/money';
 import { isLimitSet, orderLimits } from '../../models/orderLimits';
 import { textOrEmpty } from '../../utils/values';
 
@@ -13,7 +14,7 @@ export function canPlaceWithin(cart: CartFigures, min: unknown, max: unknown): b
   if (cart.canCheckout) return true;
   const low = readAmount(min);
   const high = readGivenAmount(max);
-  return high !== undefined && low <= cart.totalPrice && cart.totalPrice <= high;
+  return high !== undefined && isAmountWithin(cart.totalPrice, low, high);
 }
 
 export function priceRangeMessage(min: unknown, max: unknown): string {
