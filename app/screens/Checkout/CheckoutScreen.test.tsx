@@ -392,6 +392,20 @@ describe('pickers', () => {
     expect(textOf('checkout.amount.discount')).toBe(discountText);
   });
 
+  it.each([
+    '{"code":"MINUS","discountAmount":-20}',
+    '{"code":"MINUS","discountAmount":"-20"}',
+    '{"code":"MINUS","discountPercent":-50}',
+  ])('never raises the total with %s', async (text) => {
+    const store = setUp({ items: [[1, 12.5]], serviceFee: { baseFare: 40, discount: 0 } });
+    await show(store);
+    answer(Pantrio.tappedOnPromo as jest.Mock, null, text);
+    await fireEvent.press(screen.getByTestId('checkout.promo'));
+    expect(store.getState().shippingInformation.serviceFee.discount).toBe(0);
+    expect(textOf('checkout.amount.discount')).toBe('-');
+    expect(textOf('checkout.amount.total')).toBe('52.50 ฿');
+  });
+
   it('changes nothing when a picker reports an error', async () => {
     const store = setUp({ serviceFee: { baseFare: 55, discount: 20, promoCode: 'OLD' } });
     await show(store);

@@ -21,6 +21,19 @@ describe('calculateDiscount', () => {
     // Unusable promos would otherwise give NaN, which reaches the fee and the total.
     ['no usable amount at all', 50, { code: 'X' }, 0],
     ['an unreadable amount', 50, { discountAmount: 'ten' }, 0],
+    // A promo only ever lowers what is paid: a figure below zero counts as zero.
+    ['a negative fixed amount', 50, { discountAmount: -20 }, 0],
+    ['a negative fixed amount as text', 50, { discountAmount: ' -20 ' }, 0],
+    ['a negative percent', 50, { discountPercent: -10 }, 0],
+    [
+      'a negative percent falls back to the fixed amount',
+      50,
+      { discountPercent: -10, discountAmount: 7 },
+      7,
+    ],
+    ['a negative bound is no bound', 55, { discountPercent: 10, maximumDiscountAmount: -3 }, 5],
+    ['an endless amount', 50, { discountAmount: Infinity }, 0],
+    ['an amount that is not a number', 50, { discountAmount: NaN, discountPercent: NaN }, 0],
   ])('%s', (_case, baseFare, promo, expected) => {
     expect(calculateDiscount(baseFare, promo)).toBe(expected);
   });
@@ -57,6 +70,24 @@ describe('paymentAmounts', () => {
       10,
       { baseFare: '40', discount: '5' },
       { serviceFee: 40, discount: 5, total: 45 },
+    ],
+    [
+      'a negative discount',
+      12.5,
+      { baseFare: 40, discount: -20 },
+      { serviceFee: 40, discount: 0, total: 52.5 },
+    ],
+    [
+      'a negative discount as text',
+      12.5,
+      { baseFare: 40, discount: '-20' },
+      { serviceFee: 40, discount: 0, total: 52.5 },
+    ],
+    [
+      'a negative fare and no discount',
+      12.5,
+      { baseFare: -40, discount: 0 },
+      { discount: 0, total: 12.5 },
     ],
   ])('%s', (_case, cartTotal, fee, expected) => {
     expect(paymentAmounts(cartTotal, fee as never)).toMatchObject(expected);

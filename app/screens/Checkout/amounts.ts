@@ -7,16 +7,20 @@ import {
   readGivenAmount,
 } from '../../models';
 
+/** A discount figure as sent; below zero, or no readable amount at all, it is none. */
+const discountFigure = (value: unknown): number => Math.max(readAmount(value), 0);
+
 /**
- * The discount a promo gives on `baseFare`, never more than the fare. A promo whose
- * amounts cannot be read gives nothing rather than a discount that is not a number.
+ * The discount a promo gives on `baseFare`, never more than the fare and never below 0:
+ * a promo only ever lowers what the shopper pays. A figure below zero counts as zero (so a
+ * negative percent means a fixed-amount promo), as does one that cannot be read.
  */
 export function calculateDiscount(baseFare: number, promo: PromoRecord): number {
-  const fare = readAmount(baseFare);
-  const percent = readAmount(promo.discountPercent);
-  if (percent === 0) return Math.min(fare, readAmount(promo.discountAmount));
+  const fare = discountFigure(baseFare);
+  const percent = discountFigure(promo.discountPercent);
+  if (percent === 0) return Math.min(fare, discountFigure(promo.discountAmount));
   const percentDiscount = Math.floor((fare * percent) / 100);
-  const bound = readAmount(promo.maximumDiscountAmount);
+  const bound = discountFigure(promo.maximumDiscountAmount);
   return bound === 0 ? Math.min(fare, percentDiscount) : Math.min(fare, percentDiscount, bound);
 }
 
@@ -28,15 +32,18 @@ export type PaymentAmounts = {
   total: number;
 };
 
-/** The figures of the payment details; the fee after discount never falls below 0. */
+/**
+ * The figures of the payment details. The fee after discount never falls below 0, and a
+ * discount below zero (the launch's or a promo's) is none: it never adds to the total.
+ */
 export function paymentAmounts(cartTotal: number, serviceFee: ServiceFee): PaymentAmounts {
   const baseFare = readAmount(serviceFee.baseFare);
-  const discount = readAmount(serviceFee.discount);
+  const discount = discountFigure(serviceFee.discount);
   const netFee = Math.max(baseFare - discount, 0);
   return {
     subTotal: cartTotal,
     serviceFee: baseFare,
-    discount: Math.min(discount, baseFare),
+    discount: Math.max(Math.min(discount, baseFare), 0),
     total: cartTotal + netFee,
   };
 }
