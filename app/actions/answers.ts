@@ -1,5 +1,5 @@
 import { ProviderRegistry, type ApiEnvelope, type ApiMessage } from '../api';
-import { failureMessage, isRecord, recordsIn, textOrEmpty } from '../utils/values';
+import { failureMessage, isRecord, readGivenText, readText, recordsIn } from '../utils/values';
 
 /**
  * How catalog loads report to the screen: (status, "code - msg") for an answer that is
@@ -35,10 +35,10 @@ export function firstMessage(answer: Pick<ApiEnvelope, 'message'>): ApiMessage |
   return isRecord(first) ? (first as ApiMessage) : undefined;
 }
 
-/** The first message as "code - msg". */
+/** The first message as "code - msg"; a part that is no text is left empty. */
 export function messageText(answer: ApiEnvelope): string {
   const first = firstMessage(answer);
-  return `${textOrEmpty(first?.code)} - ${textOrEmpty(first?.msg)}`;
+  return `${readText(first?.code)} - ${readText(first?.msg)}`;
 }
 
 /**
@@ -63,7 +63,8 @@ export async function settle<A extends ApiEnvelope, T>(
       kind: 'refused',
       status: answer.status,
       message: messageText(answer),
-      msg: firstMessage(answer)?.msg,
+      // Shown as it is by the callers: a msg that is no text is none.
+      msg: readGivenText(firstMessage(answer)?.msg),
     };
   }
   let value: T | undefined;

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionCreators } from '../actions';
 import { transalate } from '../i18n';
+import { readText } from '../models/readText';
 import type { RootState } from '../store/types';
 import type { AppDispatch } from '../store/createAppStore';
 import { colors, fontSize, fontStyles, usePalette } from '../styles';
@@ -16,8 +17,9 @@ export const GUIDE_HEIGHT = 100;
 const GUIDE_WIDTH = 250;
 const CHEVRON_SIZE = 15;
 
+// The host's record is kept whole; only a text of it is ever drawn.
 const selectShortAddress = (state: RootState): string =>
-  String(state.shippingInformation?.dropOff?.shortAddress ?? '').trim();
+  readText(state.shippingInformation?.dropOff?.shortAddress).trim();
 
 /** The catalog's own title bar: leave, change the delivery address, search. */
 type HeaderIconButtonProps = {

@@ -1,6 +1,7 @@
 import { transalate } from '../i18n';
 import type { ProductCart } from '../models';
 import { showAlert } from '../platform/alert';
+import { readText } from '../utils/values';
 
 const okButton = () => [{ text: transalate('alert.ok') }];
 
@@ -9,9 +10,12 @@ export function showOkAlert(title: string, message: string): void {
   showAlert(title, message, okButton());
 }
 
-/** A refused or failed catalog request: "ERROR:" and the first value the request reported. */
+/**
+ * A refused or failed catalog request: "ERROR:" and the first value the request reported,
+ * the answer's status as sent or the failure text; a status that is no text adds nothing.
+ */
 export function showErrorAlert(first: unknown, ..._rest: unknown[]): void {
-  showAlert(`ERROR:${String(first)}`, '', okButton());
+  showAlert(`ERROR:${readText(first)}`, '', okButton());
 }
 
 /** The cart would go over its price or unit ceiling; the message ends in the ceiling. */

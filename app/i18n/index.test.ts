@@ -128,7 +128,10 @@ describe('fillPlaceholder', () => {
     ['no placeholder', 'a', 1, 'no placeholder'],
     ['{a}', 'a', '$& $1', '$& $1'],
     [undefined, 'a', 1, undefined],
-  ])('fills %p with %s = %p as %p', (text, name, value, expected) => {
+    // A merchant limit sent as a record is no text to show.
+    ['THB {a}', 'a', { value: 300 }, 'THB '],
+    ['THB {a}', 'a', '150.50', 'THB 150.50'],
+  ])('fills %p with %s = %p as %p', (text, name, value: unknown, expected) => {
     expect(fillPlaceholder(text, name, value)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 // Locale data must be in place before anything formats a message.
 import '../platform/formatterLocales';
 import { AppConfig } from '../config';
+import { readText } from '../utils/values';
 import { en, type Catalog, type MessageKey } from './en';
 import { th } from './th';
 
@@ -23,7 +24,10 @@ export function transalate(key: string): string | undefined {
     : undefined;
 }
 
-/** Replaces the first "{name}" in `text` by `value` written as text; other text stays as it is. */
+/**
+ * Replaces the first "{name}" in `text` by `value` as text (a value that is no text, such as
+ * a record a backend sent, fills in nothing); other text stays as it is.
+ */
 export function fillPlaceholder(text: string, name: string, value: unknown): string;
 export function fillPlaceholder(
   text: string | undefined,
@@ -37,5 +41,5 @@ export function fillPlaceholder(
 ): string | undefined {
   if (text === undefined) return undefined;
   // A replacer function keeps "$&" and the like in the value literal.
-  return text.replace(`{${name}}`, () => String(value));
+  return text.replace(`{${name}}`, () => readText(value));
 }

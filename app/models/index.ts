@@ -15,5 +15,5 @@ export {
 } from './NumberFormat';
 export type { NumericInput } from './NumberFormat';
 export { readAmount, readGivenAmount } from './readAmount';
-export { readText } from './readText';
+export { readGivenText, readText } from './readText';
 export { compareAmounts, isAmountAtLeast, isAmountAtMost, isAmountWithin } from './money';

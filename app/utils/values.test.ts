@@ -1,4 +1,12 @@
-import { failureMessage, isRecord, parseJsonRecord, recordsIn, textOrEmpty } from './values';
+import {
+  failureMessage,
+  isRecord,
+  parseJsonRecord,
+  readGivenText,
+  readText,
+  recordsIn,
+  textOrEmpty,
+} from './values';
 
 it.each([
   [{}, true],
@@ -53,4 +61,21 @@ it.each([
   [undefined, null],
 ])('parseJsonRecord(%p)', (text, expected) => {
   expect(parseJsonRecord(text)).toEqual(expected);
+});
+
+it.each([
+  ['Sukhumvit 11', 'Sukhumvit 11'],
+  ['', ''],
+  [42, '42'],
+  [12.5, '12.5'],
+  [NaN, undefined],
+  [Infinity, undefined],
+  [{ value: 'SAVE10' }, undefined],
+  [['SAVE10'], undefined],
+  [true, undefined],
+  [null, undefined],
+  [undefined, undefined],
+])('readGivenText(%p) is %p, readText the same or empty', (value, expected) => {
+  expect(readGivenText(value)).toBe(expected);
+  expect(readText(value)).toBe(expected ?? '');
 });

@@ -13,7 +13,25 @@ export function recordsIn<T extends object>(list: unknown): T[] {
   return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 }
 
-/** A value as text, with absent (undefined or null) as '' rather than "undefined". */
+/**
+ * A text as the backend or the host may send it, for showing or sending as text: a text as
+ * it is, a finite number as its digits, anything else (absent, null, a record, a list, a
+ * flag) undefined: no text was given. A record written as text reads "[object Object]",
+ * and one handed to a Text element throws.
+ */
+export function readGivenText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** The one reader of every wire text that is drawn: as `readGivenText`, with none as ''. */
+export const readText = (value: unknown): string => readGivenText(value) ?? '';
+
+/**
+ * A value as text, with absent (undefined or null) as '' rather than "undefined". Only for
+ * values that go back where they came from (headers, paths, host calls), never for showing.
+ */
 export const textOrEmpty = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 

@@ -9,6 +9,7 @@ import { formatBookingDate } from './bookingDate';
 import { hasText } from './bookingTask';
 import { leaveModule, reportIssue } from './hostActions';
 import { spokenLabel } from '../../components/spokenLabels';
+import { readText } from '../../models';
 
 export type BookingStatusParams = {
   bookingId?: number | string;
@@ -22,11 +23,8 @@ export const bookingParams = (route: AnyRoute | undefined): BookingStatusParams 
 /** The whole bar: back to the host, booking code over the order's date, issue report. */
 export function BookingStatusHeader({ route }: { route: AnyRoute }) {
   const { bookingId, title, subtitle } = bookingParams(route);
-  const shownTitle = hasText(title)
-    ? title
-    : bookingId === undefined || bookingId === null
-      ? ''
-      : String(bookingId);
+  // The id as the launch or the order reply gave it: drawn only when it is a text or a number.
+  const shownTitle = hasText(title) ? title : readText(bookingId);
   const palette = usePalette();
   return (
     <View style={[styles.bar, { backgroundColor: palette.main }]} testID="booking.header">

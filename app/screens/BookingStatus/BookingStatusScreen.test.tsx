@@ -266,6 +266,12 @@ describe('header', () => {
     expect(Pantrio.back).toHaveBeenCalledTimes(1);
   });
 
+  it('draws no booking id that is a record', async () => {
+    backend.fetchBookingStatus.mockReturnValue(new Promise(() => undefined));
+    await open({}, { taskId: { id: 123 } });
+    expect(text('booking.header.title')).toBe('');
+  });
+
   it('takes the booking code and creation time of each answer', async () => {
     backend.answer(makeTask());
     await open();

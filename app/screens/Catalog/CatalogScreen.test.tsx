@@ -338,14 +338,25 @@ describe('header', () => {
   it.each([
     ['  Siam Paragon  ', 'Siam Paragon'],
     [undefined, 'N/A'],
-  ])('shows the drop-off %p as %p', async (shortAddress, shown) => {
+    // The host's record stays whole in the store; only a text of it is drawn.
+    [{ th: 'สยาม', en: 'Siam' }, ''],
+    [['Siam'], ''],
+    [10110, '10110'],
+  ])('shows the drop-off %p as %p', async (shortAddress: unknown, shown) => {
     const provider = grocery();
     const { store } = await renderCatalog(provider);
     if (shortAddress !== undefined) {
       await act(async () =>
         store.dispatch(
           ActionCreators.setupShippingInfo({
-            dropOff: { address: 'x', lat: 0, lng: 0, placeId: '', placeType: 0, shortAddress },
+            dropOff: {
+              address: 'x',
+              lat: 0,
+              lng: 0,
+              placeId: '',
+              placeType: 0,
+              shortAddress: shortAddress as string,
+            },
           }),
         ),
       );

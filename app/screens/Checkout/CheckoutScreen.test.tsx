@@ -392,6 +392,31 @@ describe('pickers', () => {
     expect(textOf('checkout.amount.discount')).toBe(discountText);
   });
 
+  it('shows and sends no code that is a record, keeping its discount', async () => {
+    const store = setUp({ serviceFee: { baseFare: 55, discount: 0, promoCode: 'OLD' } });
+    createOrder.mockResolvedValue({ status: 200, task_id: 991 });
+    await show(store);
+    answer(
+      Pantrio.tappedOnPromo as jest.Mock,
+      null,
+      '{"code":{"value":"SAVE10"},"discountAmount":10}',
+    );
+    await fireEvent.press(screen.getByTestId('checkout.promo'));
+    expect(textOf('checkout.promo.text')).toEqual(['Add promo code']);
+    expect(textOf('checkout.amount.discount')).toBe('-10 ฿');
+    await confirm();
+    expect(sentBody()).not.toHaveProperty('promo_code');
+  });
+
+  it('shows and sends no launch code that is a record', async () => {
+    const serviceFee = { baseFare: 50, discount: 0, promoCode: { value: 'X' } as never };
+    createOrder.mockResolvedValue({ status: 200, task_id: 991 });
+    await show(setUp({ serviceFee }));
+    expect(textOf('checkout.promo.text')).toEqual(['Add promo code']);
+    await confirm();
+    expect(sentBody()).not.toHaveProperty('promo_code');
+  });
+
   it.each([
     '{"code":"MINUS","discountAmount":-20}',
     '{"code":"MINUS","discountAmount":"-20"}',

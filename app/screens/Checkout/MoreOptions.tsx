@@ -6,6 +6,7 @@ import { transalate, type MessageKey } from '../../i18n';
 import { Images } from '../../images';
 import { colors, fontSize, fontStyles, scale, sizing, usePalette } from '../../styles';
 import { cardMessageKey, isCardChosen } from '../../models/loyaltyCard';
+import { readText } from '../../models/readText';
 
 /** What the more-options rows show: the shopper's choices so far. */
 export type MoreOptionsValues = {
@@ -30,8 +31,6 @@ type OptionEntry = {
   chosen(values: MoreOptionsValues): Chosen | null;
 };
 
-const hasPromo = (code: unknown) => (typeof code === 'string' ? code !== '' : code != null);
-
 const OPTION_ENTRIES: readonly OptionEntry[] = [
   {
     testID: 'checkout.note',
@@ -47,7 +46,11 @@ const OPTION_ENTRIES: readonly OptionEntry[] = [
     purposeKey: 'checkout.promoCode',
     onPress: 'pickPromo',
     shown: () => true,
-    chosen: ({ promoCode }) => (hasPromo(promoCode) ? { label: String(promoCode) } : null),
+    // Only a code as text is shown; anything else leaves the placeholder.
+    chosen: ({ promoCode }) => {
+      const code = readText(promoCode);
+      return code ? { label: code } : null;
+    },
   },
   {
     testID: 'checkout.oneCard',

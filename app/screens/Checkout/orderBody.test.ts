@@ -65,8 +65,15 @@ describe('buildCreateOrderBody', () => {
   it.each([
     ['no code at all leaves the key out', {}, false, undefined],
     ['an emptied code is sent empty', { promoCode: '' }, true, ''],
-  ])('%s', (_case, serviceFee, present, value) => {
-    const body = buildCreateOrderBody(input({ serviceFee }));
+    // The order sends a code as text or none at all.
+    ['a code that is a record is none', { promoCode: { value: 'TEN' } }, false, undefined],
+    ['a code that is a list is none', { promoCode: ['TEN'] }, false, undefined],
+    ['a null code is none', { promoCode: null }, false, undefined],
+    ['a code that is a number goes as its digits', { promoCode: 1010 }, true, '1010'],
+  ])('%s', (_case, serviceFee: Record<string, unknown>, present, value) => {
+    const body = buildCreateOrderBody(
+      input({ serviceFee: serviceFee as OrderInput['serviceFee'] }),
+    );
     expect('promo_code' in body).toBe(present);
     expect(body.promo_code).toBe(value);
   });

@@ -8,6 +8,7 @@ import type {
 import { AppConfig } from '../../config';
 import type { CartItem } from '../../models';
 import { isCardChosen } from '../../models/loyaltyCard';
+import { promoCodeOf } from './promo';
 
 export type OrderInput = {
   serviceId: string;
@@ -33,7 +34,7 @@ export function buildCreateOrderBody(input: OrderInput): CreateOrderBody {
   if (input.isTobaccoService) order.ref_id = input.refId;
   if (isCardChosen(input.card)) order.oneCard = { type: input.card.type, val: input.card.val };
 
-  const { promoCode } = input.serviceFee;
+  const promoCode = promoCodeOf(input.serviceFee);
   return {
     task_type: input.serviceId,
     notes: input.note ?? '',
@@ -42,8 +43,8 @@ export function buildCreateOrderBody(input: OrderInput): CreateOrderBody {
     tip: 0,
     pickUp: input.pickUp,
     dropOffs: [input.dropOff],
-    // A fee that never carried a code sends no key at all; an emptied one sends "".
-    ...(promoCode === undefined || promoCode === null ? {} : { promo_code: promoCode }),
+    // A fee that carries no code as text sends no key at all; an emptied one sends "".
+    ...(promoCode === undefined ? {} : { promo_code: promoCode }),
     payment_method_type: input.paymentMethod,
     payment_method_id:
       input.paymentMethod === AppConfig.ZELVO_WALLET ? (input.wallet?.id ?? null) : null,

@@ -45,6 +45,7 @@ describe('order replies', () => {
     [{ status: 400, message: [] }, ''],
     [{ status: 400, message: [null, 'x', { msg: 'Shop closed' }] }, 'Shop closed'],
     [{ status: 200 }, ''],
+    [{ status: 400, message: [{ msg: { th: 'ปิด', en: 'Closed' } }] }, ''],
   ])('refusal %j reads %p', (reply, text) => {
     expect(refusalMessage(reply as never)).toBe(text);
   });

@@ -5,7 +5,7 @@ import { firstMessage } from '../../actions/answers';
 import { readAmount, readGivenAmount } from '../../models';
 import { isAmountWithin } from '../../models/money';
 import { isLimitSet, orderLimits } from '../../models/orderLimits';
-import { textOrEmpty } from '../../utils/values';
+import { readText } from '../../utils/values';
 
 type CartFigures = { canCheckout: boolean; totalPrice: number };
 
@@ -34,9 +34,9 @@ export function isOrderPlaced(
   return !!reply && reply.status === ProviderRegistry.SUCCESS && hasTaskId(reply.task_id);
 }
 
-/** The server's reason; a reply without one gives an empty text, never "undefined". */
+/** The server's reason; a reply without one as text gives an empty text, never "undefined". */
 export function refusalMessage(reply: CreateOrderAnswer | null | undefined): string {
-  return textOrEmpty(reply ? firstMessage(reply)?.msg : undefined);
+  return readText(reply ? firstMessage(reply)?.msg : undefined);
 }
 
 /**
