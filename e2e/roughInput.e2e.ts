@@ -5,7 +5,9 @@ import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/th';
 import type { Page } from '@playwright/test';
 import { bahtText } from './support/flows/bookingDates';
-import { mango1kg } from './support/flows/catalogFacts';
+import { mango1kg, mango500gB1G1 } from './support/flows/catalogFacts';
+import { checkoutTwoMangoes, confirmButton } from './support/flows/checkout';
+import { dropOffPlace } from './support/flows/places';
 import { doubleTap, TAP_GESTURES } from './support/flows/doubleTap';
 import { TOBACCO } from './support/flows/shop';
 import { textsOf, trimmed } from './support/flows/texts';
@@ -171,4 +173,89 @@ test('product and tab titles sent as records leave the catalog drawn and shoppin
   await expect(shop.card(mango1kg.id)).toBeVisible();
   await shop.addToCart(mango1kg.id);
   await shop.expectCart(1, bahtText(mango1kg.price));
+});
+
+/** Sells the two mangoes of the first page as plain products at the given prices. */
+async function repriceMangoes(page: Page, prices: Record<number, number>): Promise<void> {
+  await roughenAnswers(page, /\/v2\/services\/4\/catalog\/products$/, (answer) => {
+    for (const record of (answer.catalog as { data: Record<string, unknown>[] }).data) {
+      const price = prices[Number(record.id)];
+      if (price === undefined) continue;
+      Object.assign(record, { unitPrice: price, inPromotion: false, promotion: null });
+    }
+  });
+}
+
+test('prices that add up to the ceiling in the last digit fill the cart to exactly 1,000 ฿', async ({
+  shop,
+  page,
+}) => {
+  // 128.80 + 435.60 + 435.60 is 1000.0000000000001 one unit at a time.
+  await repriceMangoes(page, { [mango1kg.id]: 128.8, [mango500gB1G1.id]: 435.6 });
+  await shop.openCatalog();
+  await shop.addToCart(mango1kg.id);
+  await shop.addToCart(mango500gB1G1.id);
+  await shop.plus(mango500gB1G1.id);
+  await expect(shop.cardQuantity(mango500gB1G1.id)).toHaveText('2');
+  await expect(shop.alert).toHaveCount(0);
+  await shop.expectCart(3, '1,000 ฿');
+
+  // The detail agrees, the plus in the checkout refuses one unit more, and the order goes.
+  await shop.openProduct(mango500gB1G1.id);
+  const detail = shop.host.screen('ProductDetail');
+  await detail.getByTestId('productDetail.confirm').click();
+  await expect(detail).toHaveCount(0);
+  await shop.checkoutButton.click();
+  const checkout = shop.host.screen('CheckoutView');
+  await expect(checkout.getByTestId('checkout.amount.subTotal')).toHaveText('1,000 ฿');
+  await checkout.getByTestId(`checkout.item.${mango1kg.id}.plus`).click();
+  await shop.closeAlert(en('catalog.overLimitedProductTitle'), /1,000 ฿$/);
+  await confirmButton(shop).click();
+  await expect.poll(() => shop.routeNames()).toEqual(['ProductList']);
+  expect(JSON.parse(shop.createOrderRequests()[0].body ?? '')).toMatchObject({
+    order: {
+      products: [
+        { id: mango1kg.id, quantity: 1 },
+        { id: mango500gB1G1.id, quantity: 2 },
+      ],
+    },
+  });
+});
+
+test('a promo with a negative amount never raises the total', async ({ shop, page }) => {
+  // Above the merchant's minimum of 100 ฿.
+  await repriceMangoes(page, { [mango1kg.id]: 112.5 });
+  await shop.openCatalog({ baseFare: 40 });
+  await shop.addToCart(mango1kg.id);
+  await shop.checkoutButton.click();
+  const checkout = shop.host.screen('CheckoutView');
+  await shop.answerPicker('promo', JSON.stringify({ code: 'MINUS20', discountAmount: '-20' }));
+  await checkout.getByTestId('checkout.promo').click();
+  await expect(checkout.getByTestId('checkout.promo.text')).toHaveText('MINUS20');
+  await expect(checkout.getByTestId('checkout.amount.discount')).toHaveText('-');
+  await expect(checkout.getByTestId('checkout.amount.total')).toHaveText('152.50 ฿');
+});
+
+test('records where the host sends texts are drawn as no text and the order sends no code', async ({
+  shop,
+}) => {
+  const dropOff = { ...dropOffPlace, shortAddress: { en: 'Home', th: 'บ้าน' } };
+  await shop.openCatalog({ extra: { dropOff: JSON.stringify(dropOff) } });
+  await expect(shop.top.getByTestId('catalog.header.address.text')).toHaveText('');
+  await checkoutTwoMangoes(shop);
+  const checkout = shop.host.screen('CheckoutView');
+  await shop.answerPicker(
+    'promo',
+    JSON.stringify({ code: { value: 'SAVE10' }, discountAmount: 10 }),
+  );
+  await checkout.getByTestId('checkout.promo').click();
+  await expect(checkout.getByTestId('checkout.amount.discount')).toHaveText('-10 ฿');
+  await expect(checkout.getByTestId('checkout.promo.text')).toHaveText(en('checkout.promoCode'));
+  await expect(shop.page.getByText('[object Object]')).toHaveCount(0);
+  await confirmButton(shop).click();
+  await expect.poll(() => shop.createOrderRequests()).toHaveLength(1);
+  const body = JSON.parse(shop.createOrderRequests()[0].body ?? '') as Record<string, unknown>;
+  expect(body).not.toHaveProperty('promo_code');
+  // The place record itself goes on as the host gave it.
+  expect(body.dropOffs).toEqual([dropOff]);
 });
