@@ -1,6 +1,7 @@
 import { AppConfig, applySettings } from '../config';
+import { LaunchScope } from '../platform/launchScope';
 import { ApiClient } from './ApiClient';
-import { startEchoServer, type EchoServer } from './testEchoServer';
+import { startEchoServer, until, type EchoServer } from './testEchoServer';
 
 const TOKEN = 'device-token-abc123';
 let echo: EchoServer;
@@ -139,11 +140,48 @@ describe('ApiClient.callApi', () => {
   });
 });
 
+describe('ApiClient and its launch', () => {
+  /** Lets every answer and failure already due reach its callbacks. */
+  const eventLoopTurns = async () => {
+    for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  const watch = (request: Promise<unknown>) => {
+    const seen = { outcome: 'pending' as unknown };
+    request.then(
+      (answer) => (seen.outcome = answer),
+      (failure: unknown) => (seen.outcome = failure),
+    );
+    return seen;
+  };
+
+  it('aborts a request in flight when the launch closes, and settles it no more', async () => {
+    const launch = new LaunchScope();
+    echo.answer({ body: '', never: true });
+    const request = watch(new ApiClient(launch).callApi('v2/tasks/1'));
+    await until(() => echo.seen.length === 1);
+    launch.close();
+    await until(() => echo.seen[0].abandoned);
+    await eventLoopTurns();
+    expect(request.outcome).toBe('pending');
+  });
+
+  it('sends nothing for a closed launch, while another launch goes on', async () => {
+    const closed = new LaunchScope();
+    closed.close();
+    const late = watch(new ApiClient(closed).callApi('v2/tasks/1'));
+    await expect(new ApiClient(new LaunchScope()).callApi('v2/tasks/2')).resolves.toEqual({
+      status: 200,
+    });
+    await eventLoopTurns();
+    expect(echo.seen.map((seen) => seen.target)).toEqual(['/api/v2/tasks/2']);
+    expect(late.outcome).toBe('pending');
+  });
+});
+
 describe('ApiClient time-out', () => {
   /** Waits, on the real event loop, until the backend has taken the request. */
-  async function requestTaken() {
-    while (echo.seen.length === 0) await new Promise((resolve) => setImmediate(resolve));
-  }
+  const requestTaken = () => until(() => echo.seen.length > 0);
 
   afterEach(() => {
     jest.useRealTimers();
