@@ -127,16 +127,32 @@ describe('ApiClient.callApi', () => {
   });
 
   it('keeps the token out of the failure text and never throws', async () => {
-    const badToken = `${TOKEN}\nsecond-line`;
-    configure(`${echo.origin}/api`, { deviceToken: badToken });
+    const closed = await startEchoServer();
+    await closed.close();
+    configure(closed.origin, { deviceToken: `${TOKEN}\nsecond-line` });
     let pending: Promise<unknown> | undefined;
     expect(() => {
       pending = client.callApi('v2/tasks/1');
     }).not.toThrow();
     const failure = String(await pending?.catch((text: unknown) => text));
-    expect(failure.endsWith(`${echo.origin}/api/v2/tasks/1`)).toBe(true);
+    expect(failure).toBe(`fetch failed${closed.origin}/v2/tasks/1`);
     expect(failure).not.toContain(TOKEN);
-    expect(echo.seen).toHaveLength(0);
+  });
+
+  it('sends launch values a header cannot carry as they are in a form it can', async () => {
+    configure(`${echo.origin}/api`, {
+      deviceToken: `${TOKEN}\r\n`,
+      deviceType: 'android\nx',
+      clientVersion: 'เวอร์ชัน 5.2 🚀',
+      deviceLanguage: 'th\u0000',
+    });
+    await expect(client.callApi('v2/tasks/1')).resolves.toEqual({ status: 200 });
+    expect(echo.seen[0].headers).toMatchObject({
+      'x-zelvo-token': TOKEN,
+      'x-zelvo-device-type': 'androidx',
+      'x-zelvo-client-version': `${encodeURIComponent('เวอร์ชัน')} 5.2 ${encodeURIComponent('🚀')}`,
+      'x-zelvo-device-language': 'th',
+    });
   });
 });
 

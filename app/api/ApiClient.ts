@@ -1,5 +1,6 @@
 import { AppConfig, getSettings, withoutDeviceToken } from '../config';
 import { currentLaunch, type LaunchScope } from '../platform/launchScope';
+import { headerValueOf } from '../utils/headerValue';
 import { failureMessage, textOrEmpty } from '../utils/values';
 import type { ApiEnvelope } from './types';
 
@@ -24,9 +25,6 @@ export type ApiHeaders = {
 export type ApiFailureText = string;
 
 export const DEFAULT_PER_PAGE = 20;
-
-// The host normally supplies every value; an absent one is sent empty rather than as "undefined".
-const headerValue = textOrEmpty;
 
 export function failureText(failure: unknown, url: string): ApiFailureText {
   return withoutDeviceToken(`${failureMessage(failure)}${url}`);
@@ -77,13 +75,18 @@ export class ApiClient {
     return DEFAULT_PER_PAGE;
   }
 
+  /**
+   * The host normally supplies every value; an absent one is sent empty rather than as
+   * "undefined", and one a header cannot carry as it is goes in a form it can, so no launch
+   * value makes the HTTP client refuse every request.
+   */
   getAPIHeader(): { headers: ApiHeaders } {
     return {
       headers: {
-        'x-zelvo-token': headerValue(AppConfig.get('deviceToken')),
-        'x-zelvo-device-type': headerValue(AppConfig.get('deviceType')),
-        'x-zelvo-client-version': headerValue(AppConfig.get('clientVersion')),
-        'x-zelvo-device-language': headerValue(AppConfig.get('deviceLanguage')),
+        'x-zelvo-token': headerValueOf(AppConfig.get('deviceToken')),
+        'x-zelvo-device-type': headerValueOf(AppConfig.get('deviceType')),
+        'x-zelvo-client-version': headerValueOf(AppConfig.get('clientVersion')),
+        'x-zelvo-device-language': headerValueOf(AppConfig.get('deviceLanguage')),
         'Content-Type': 'application/json',
         'Cache-Control': 'no-cache',
       },
