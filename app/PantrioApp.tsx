@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from './store/createAppStore';
@@ -10,9 +10,14 @@ import { ToastLayer } from './platform/ToastLayer';
 import type { LaunchProps } from './screens/Root/launchProps';
 import { ContrastScope } from './styles';
 
-/** The root component the host shows: one store for the life of the component. */
+/**
+ * The root component the host shows: one store, and one launch, for the life of the component.
+ * Its unmount (the host closing the module, or a page's `unmount`) closes the launch.
+ */
 export function PantrioApp(launchProps: LaunchProps) {
   const [store] = useState(() => createAppStore({}));
+  // A layout effect's cleanup runs within the unmount itself, before the host can mount again.
+  useLayoutEffect(() => () => store.launch.close(), [store]);
   return (
     <Provider store={store}>
       <LocalizedScope>

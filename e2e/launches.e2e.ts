@@ -1,9 +1,10 @@
 // Launches as real pages and hosts make them: a host whose operations throw, one page
 // mounting the module again and again with other settings, a backend that never answers.
 import type { Request } from '@playwright/test';
+import type { RequestLogEntry } from '../server/requestLog';
 import { TEST_DEVICE_TOKEN } from './support/contractHost';
 import { mango1kg } from './support/flows/catalogFacts';
-import type { Shop } from './support/flows/shop';
+import { TOBACCO, type Shop } from './support/flows/shop';
 import { checkoutTwoMangoes, confirmButton } from './support/flows/checkout';
 import { textsOf } from './support/flows/texts';
 import { expect, test } from './support/privateBackend';
@@ -147,4 +148,106 @@ test('a create-order that never answers fails after the time-out, loading hidden
   await expect(
     shop.host.screen('CheckoutView').getByTestId(`checkout.item.${mango1kg.id}.quantity`),
   ).toHaveText('2');
+});
+
+test.describe('a closed launch stays closed', () => {
+  /** What a placed or refused order calls on the host. */
+  const ORDER_OUTCOME_CALLS = [
+    'nav.hideLoading',
+    'Pantrio.clearAdditionalInfo',
+    'Pantrio.goToFindingBiker',
+  ];
+
+  /** The names of the host calls made from now on. */
+  async function callsFrom(shop: Shop) {
+    const from = (await shop.hostCalls()).length;
+    return async () => (await shop.hostCalls()).slice(from).map((call) => call.name);
+  }
+
+  /** The request log numbers of what the backend has been asked so far. */
+  const askedSoFar = (shop: Shop, filter: (entry: RequestLogEntry) => boolean = () => true) =>
+    shop.requests(filter).map((entry) => entry.seq);
+
+  /** Waits until the backend saw the module leave each of these requests before an answer. */
+  async function abandoned(shop: Shop, seqs: number[]) {
+    expect(seqs.length).toBeGreaterThan(0);
+    await expect
+      .poll(() =>
+        shop
+          .requests((entry) => seqs.includes(entry.seq))
+          .map((entry) => `${entry.path} ${entry.outcome}`)
+          .filter((line) => !line.endsWith(' abandoned')),
+      )
+      .toEqual([]);
+  }
+
+  for (const [outcome, fault] of [
+    ['accepted', { kind: 'delay', delayMs: 5000 }],
+    ['refused', { kind: 'error', delayMs: 5000, msg: 'Out of stock' }],
+  ] as const) {
+    test(`an order ${outcome} late reaches neither the next launch's host nor its alerts`, async ({
+      shop,
+      backend,
+    }) => {
+      await shop.openCatalog();
+      await checkoutTwoMangoes(shop);
+      backend.control.addFault({ path: 'v2/tasks', method: 'POST', times: 1, ...fault });
+      await confirmButton(shop).click();
+      await expect.poll(() => shop.createOrderRequests()).toHaveLength(1);
+
+      const calls = await callsFrom(shop);
+      await shop.openCatalog();
+      await abandoned(
+        shop,
+        askedSoFar(shop, (entry) => entry.method === 'POST'),
+      );
+      await expect(shop.card(mango1kg.id)).toBeVisible();
+      await expect(shop.cardQuantity(mango1kg.id)).toHaveCount(0);
+      expect((await calls()).filter((name) => ORDER_OUTCOME_CALLS.includes(name))).toEqual([]);
+      await expect(shop.alert).toHaveCount(0);
+    });
+  }
+
+  test("an old task's booking answer does not hide the next launch's loading", async ({
+    shop,
+    backend,
+  }) => {
+    const [first, next] = [900001, 900004];
+    backend.control.addFault({ path: `v2/tasks/${first}`, kind: 'delay', delayMs: 5000 });
+    backend.control.addFault({ path: `v2/tasks/${next}`, kind: 'hang', times: 1 });
+    await shop.openPage({ pageId: 2, serviceType: TOBACCO, taskId: first });
+    await expect.poll(() => askedSoFar(shop)).toHaveLength(1);
+
+    const calls = await callsFrom(shop);
+    await shop.openPage({ pageId: 2, serviceType: TOBACCO, taskId: next });
+    await abandoned(
+      shop,
+      askedSoFar(shop, (entry) => entry.path === `v2/tasks/${first}`),
+    );
+    await expect(shop.host.screen('BookingStatus').getByTestId('booking.header.title')).toHaveText(
+      String(next),
+    );
+    // The next task has not answered yet: its loading stays up.
+    expect(await calls()).toEqual(['nav.showLoading']);
+  });
+
+  test("an old catalog's failing pages raise no alert over the next catalog", async ({
+    shop,
+    backend,
+  }) => {
+    const failing = backend.control.addFault({
+      path: PRODUCTS_PATH,
+      kind: 'error',
+      delayMs: 5000,
+    });
+    await shop.openCatalog();
+    await expect.poll(() => shop.categoryPages()).not.toEqual([]);
+    const oldPages = askedSoFar(shop, (entry) => entry.path === PRODUCTS_PATH);
+    backend.control.removeFault(failing.id);
+
+    await shop.openCatalog();
+    await abandoned(shop, oldPages);
+    await expect(shop.card(mango1kg.id)).toBeVisible();
+    await expect(shop.alert).toHaveCount(0);
+  });
 });

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/th';
 import type { Page } from '@playwright/test';
+import { TEST_DEVICE_TOKEN } from './support/contractHost';
 import { bahtText } from './support/flows/bookingDates';
 import { mango1kg, mango500gB1G1 } from './support/flows/catalogFacts';
 import { checkoutTwoMangoes, confirmButton } from './support/flows/checkout';
@@ -258,4 +259,41 @@ test('records where the host sends texts are drawn as no text and the order send
   expect(body).not.toHaveProperty('promo_code');
   // The place record itself goes on as the host gave it.
   expect(body.dropOffs).toEqual([dropOff]);
+});
+
+test('launch values a header cannot carry as they are still let every request go', async ({
+  shop,
+}) => {
+  // Thai and an emoji (outside ISO-8859-1), line breaks and a control character.
+  await shop.openCatalog({
+    extra: {
+      clientVersion: 'เวอร์ชัน 3.16 🚀',
+      deviceType: 'web\r\nphone',
+      deviceLanguage: 'en\n',
+      deviceToken: `${TEST_DEVICE_TOKEN}\n`,
+    },
+  });
+  await expect(shop.card(mango1kg.id)).toBeVisible();
+  await shop.addToCart(mango1kg.id);
+  await shop.expectCart(1, bahtText(mango1kg.price));
+  await expect(shop.alert).toHaveCount(0);
+  const sent = shop
+    .requests((entry) => !entry.path.startsWith('images/'))
+    .map(({ hasToken, deviceType, clientVersion, language }) => ({
+      hasToken,
+      deviceType,
+      clientVersion,
+      language,
+    }));
+  expect(sent.length).toBeGreaterThan(0);
+  expect(new Set(sent.map((headers) => JSON.stringify(headers)))).toEqual(
+    new Set([
+      JSON.stringify({
+        hasToken: true,
+        deviceType: 'webphone',
+        clientVersion: `${encodeURIComponent('เวอร์ชัน')} 3.16 ${encodeURIComponent('🚀')}`,
+        language: 'en',
+      }),
+    ]),
+  );
 });

@@ -1,6 +1,7 @@
 import { AppConfig, applySettings } from '../config';
+import { LaunchScope } from '../platform/launchScope';
 import { ApiClient } from './ApiClient';
-import { startEchoServer, type EchoServer } from './testEchoServer';
+import { startEchoServer, until, type EchoServer } from './testEchoServer';
 
 const TOKEN = 'device-token-abc123';
 let echo: EchoServer;
@@ -126,24 +127,77 @@ describe('ApiClient.callApi', () => {
   });
 
   it('keeps the token out of the failure text and never throws', async () => {
-    const badToken = `${TOKEN}\nsecond-line`;
-    configure(`${echo.origin}/api`, { deviceToken: badToken });
+    const closed = await startEchoServer();
+    await closed.close();
+    configure(closed.origin, { deviceToken: `${TOKEN}\nsecond-line` });
     let pending: Promise<unknown> | undefined;
     expect(() => {
       pending = client.callApi('v2/tasks/1');
     }).not.toThrow();
     const failure = String(await pending?.catch((text: unknown) => text));
-    expect(failure.endsWith(`${echo.origin}/api/v2/tasks/1`)).toBe(true);
+    expect(failure).toBe(`fetch failed${closed.origin}/v2/tasks/1`);
     expect(failure).not.toContain(TOKEN);
-    expect(echo.seen).toHaveLength(0);
+  });
+
+  it('sends launch values a header cannot carry as they are in a form it can', async () => {
+    configure(`${echo.origin}/api`, {
+      deviceToken: `${TOKEN}\r\n`,
+      deviceType: 'android\nx',
+      clientVersion: 'เวอร์ชัน 5.2 🚀',
+      deviceLanguage: 'th\u0000',
+    });
+    await expect(client.callApi('v2/tasks/1')).resolves.toEqual({ status: 200 });
+    expect(echo.seen[0].headers).toMatchObject({
+      'x-zelvo-token': TOKEN,
+      'x-zelvo-device-type': 'androidx',
+      'x-zelvo-client-version': `${encodeURIComponent('เวอร์ชัน')} 5.2 ${encodeURIComponent('🚀')}`,
+      'x-zelvo-device-language': 'th',
+    });
+  });
+});
+
+describe('ApiClient and its launch', () => {
+  /** Lets every answer and failure already due reach its callbacks. */
+  const eventLoopTurns = async () => {
+    for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  const watch = (request: Promise<unknown>) => {
+    const seen = { outcome: 'pending' as unknown };
+    request.then(
+      (answer) => (seen.outcome = answer),
+      (failure: unknown) => (seen.outcome = failure),
+    );
+    return seen;
+  };
+
+  it('aborts a request in flight when the launch closes, and settles it no more', async () => {
+    const launch = new LaunchScope();
+    echo.answer({ body: '', never: true });
+    const request = watch(new ApiClient(launch).callApi('v2/tasks/1'));
+    await until(() => echo.seen.length === 1);
+    launch.close();
+    await until(() => echo.seen[0].abandoned);
+    await eventLoopTurns();
+    expect(request.outcome).toBe('pending');
+  });
+
+  it('sends nothing for a closed launch, while another launch goes on', async () => {
+    const closed = new LaunchScope();
+    closed.close();
+    const late = watch(new ApiClient(closed).callApi('v2/tasks/1'));
+    await expect(new ApiClient(new LaunchScope()).callApi('v2/tasks/2')).resolves.toEqual({
+      status: 200,
+    });
+    await eventLoopTurns();
+    expect(echo.seen.map((seen) => seen.target)).toEqual(['/api/v2/tasks/2']);
+    expect(late.outcome).toBe('pending');
   });
 });
 
 describe('ApiClient time-out', () => {
   /** Waits, on the real event loop, until the backend has taken the request. */
-  async function requestTaken() {
-    while (echo.seen.length === 0) await new Promise((resolve) => setImmediate(resolve));
-  }
+  const requestTaken = () => until(() => echo.seen.length > 0);
 
   afterEach(() => {
     jest.useRealTimers();

@@ -2,9 +2,10 @@ import { AppConfig } from '../config';
 import { HOST_CALL_FAILED } from '../actions/types';
 import { createAppStore } from '../store/createAppStore';
 import { createHostModules } from './hostFacade';
-import type { NavHostModule, PantrioHostModule, WebHost } from './hostTypes';
+import type { HostCallback, NavHostModule, PantrioHostModule, WebHost } from './hostTypes';
 import { Pantrio as webPantrio } from './host.web';
 import { bindWebHost } from './webHost';
+import { openLaunch } from './launchScope';
 
 const TOKEN = 'secret-token-123';
 
@@ -125,5 +126,24 @@ describe('host answers on the web', () => {
     remount(host);
     expect(() => kept[0](null, '{"type":1,"val":"0812345678"}')).not.toThrow();
     expect(answer).not.toHaveBeenCalled();
+  });
+});
+
+describe('host answers on a phone', () => {
+  it('reach the launch that asked while it runs, and are dropped once it has closed', () => {
+    const kept: HostCallback[] = [];
+    const host: Partial<PantrioHostModule> = { tappedOnNotes: (cb) => kept.push(cb) };
+    const { Pantrio } = createHostModules(
+      () => host,
+      () => undefined,
+    );
+    const launch = openLaunch();
+    const answer = jest.fn();
+    Pantrio.tappedOnNotes(answer);
+    kept[0](null, 'ring twice');
+    launch.close();
+    openLaunch();
+    kept[0](null, 'a late note');
+    expect(answer.mock.calls).toEqual([[null, 'ring twice']]);
   });
 });

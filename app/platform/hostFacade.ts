@@ -1,21 +1,22 @@
 import { guardHostCall } from './hostGuard';
 import type { NavHostModule, PantrioHostModule } from './hostTypes';
+import { currentLaunch } from './launchScope';
 
 type Source<T> = () => Partial<T> | undefined;
 /** Names the launch now running; a host answer is for the launch that asked. */
 type LaunchOf = () => unknown;
 
 /**
- * A callback handed to the host that goes quiet once its launch has ended: a picker that
- * answers after the page mounted the module again must not write its card or branch into
- * the new launch.
+ * A callback handed to the host that goes quiet once its launch has ended (closed, or the
+ * host bound anew): a picker that answers after the module was shown again must not write
+ * its card or branch into the new launch.
  */
 function forLaunch(argument: unknown, launchOf: LaunchOf): unknown {
   if (typeof argument !== 'function') return argument;
   const asked = launchOf();
-  return (...answer: unknown[]) => {
+  return currentLaunch().guard((...answer: unknown[]) => {
     if (launchOf() === asked) (argument as (...a: unknown[]) => void)(...answer);
-  };
+  });
 }
 
 /**

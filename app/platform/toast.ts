@@ -1,16 +1,24 @@
+import { currentLaunch } from './launchScope';
 import { createOverlayStore } from './overlayStore';
 
 export type Toast = { text: string; durationMs: number };
 
 export const visibleToasts = createOverlayStore<Toast>();
 
-/** Shows a short text over the module; it goes away by itself. */
+/**
+ * Shows a short text over the module; it goes away by itself, and with the launch that
+ * showed it.
+ */
 export function showToast(text: string, durationMs: number): () => void {
   const toast = { text, durationMs };
+  const launch = currentLaunch();
+  const remove = () => visibleToasts.remove(toast);
   visibleToasts.push(toast);
-  const timer = setTimeout(() => visibleToasts.remove(toast), durationMs);
+  const cancelTimer = launch.later(remove, durationMs);
+  const releaseOnClose = launch.onClose(remove);
   return () => {
-    clearTimeout(timer);
-    visibleToasts.remove(toast);
+    cancelTimer();
+    releaseOnClose();
+    remove();
   };
 }

@@ -2,13 +2,19 @@ import { configureStore } from '@reduxjs/toolkit';
 import { hostCallFailed } from '../actions/hostFailure';
 import { createLaunchServices } from '../actions/launchServices';
 import { setHostFailureReporter } from '../platform/hostGuard';
+import { openLaunch, type LaunchScope } from '../platform/launchScope';
 import { rootReducer } from '../reducers/pantrio';
 import { analyticsMiddleware } from './analyticsMiddleware';
+import { createLaunchGuard } from './launchGuard';
 import { createLoggingMiddleware } from './loggingMiddleware';
 import { createNavigationGlue } from './navigationGlue';
 import type { RootState } from './types';
 
-export function createAppStore(preloadedState: Partial<RootState> = {}) {
+/** One store per launch; closing `launch` silences the store and everything it started. */
+export function createAppStore(
+  preloadedState: Partial<RootState> = {},
+  launch: LaunchScope = openLaunch(),
+) {
   const navigationGlue = createNavigationGlue('root');
   // Each store is one launch: its request guards start empty and die with it.
   const services = createLaunchServices();
@@ -23,13 +29,16 @@ export function createAppStore(preloadedState: Partial<RootState> = {}) {
         serializableCheck: false,
         immutableCheck: false,
         actionCreatorCheck: false,
-      }).concat(analyticsMiddleware, createLoggingMiddleware(), navigationGlue.middleware),
+      })
+        .prepend(createLaunchGuard(launch))
+        .concat(analyticsMiddleware, createLoggingMiddleware(), navigationGlue.middleware),
   });
   // A host operation that throws is reported as an action, so it passes the logging middleware.
-  setHostFailureReporter((failure) => {
+  const releaseReporter = setHostFailureReporter((failure) => {
     store.dispatch(hostCallFailed(failure));
   });
-  return Object.assign(store, { navigationGlue, services });
+  launch.onClose(releaseReporter);
+  return Object.assign(store, { navigationGlue, services, launch });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -8,6 +8,7 @@ import { transalate } from '../../i18n';
 import { priceText } from '../../models';
 import { Images } from '../../images';
 import { nav as hostNav } from '../../platform/host';
+import { currentLaunch } from '../../platform/launchScope';
 import type { HeaderContext, NavigationOptions, ScreenProps } from '../../navigation/types';
 import { colors, fontSize, fontStyles, MoreContrast, paletteFor, scale } from '../../styles';
 import { BikerCard } from './BikerCard';
@@ -58,7 +59,9 @@ export class BookingStatusScreen extends Component<Props, State> {
     return paletteFor(this.context === true);
   }
 
-  private pollTimer: ReturnType<typeof setInterval> | null = null;
+  /** The launch this screen was opened in: closing it stops the polling too. */
+  private readonly launch = currentLaunch();
+  private stopPolling: (() => void) | null = null;
 
   componentDidMount() {
     // Only the tobacco service has a booking-status request; for the grocery service it could
@@ -102,12 +105,12 @@ export class BookingStatusScreen extends Component<Props, State> {
   startBackgroundFetch(periodMs: number) {
     hostNav.showLoading();
     this.stopBackgroundFetch();
-    this.pollTimer = setInterval(this.fetchBookingStatus, periodMs);
+    this.stopPolling = this.launch.every(this.fetchBookingStatus, periodMs);
   }
 
   stopBackgroundFetch() {
-    if (this.pollTimer !== null) clearInterval(this.pollTimer);
-    this.pollTimer = null;
+    this.stopPolling?.();
+    this.stopPolling = null;
   }
 
   isRejectOrCancel(): boolean {

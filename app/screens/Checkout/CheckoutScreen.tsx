@@ -15,6 +15,7 @@ import { transalate } from '../../i18n';
 import { LocalizedScope } from '../../i18n/LocalizedScope';
 import { readText, type ProductCart } from '../../models';
 import { Pantrio, nav as hostNav } from '../../platform/host';
+import { currentLaunch } from '../../platform/launchScope';
 import type { MerchantWallet } from '../../reducers/merchantWallet';
 import type { ShippingInformation } from '../../reducers/shippingTypes';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
@@ -76,7 +77,9 @@ export class CheckoutScreen extends Component<Props, State> {
   private isPlacingOrder = false;
   /** Once placed, the emptied cart must not send the screen back: the new stack is set instead. */
   private orderPlaced = false;
-  private refusalTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The launch this screen was opened in: closing it clears the refusal alert's timer too. */
+  private readonly launch = currentLaunch();
+  private cancelRefusalAlert: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -97,8 +100,8 @@ export class CheckoutScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    if (this.refusalTimer !== null) clearTimeout(this.refusalTimer);
-    this.refusalTimer = null;
+    this.cancelRefusalAlert?.();
+    this.cancelRefusalAlert = null;
   }
 
   /** A screen opened above the checkout (the product detail) must not be the one sent back. */
@@ -196,8 +199,8 @@ export class CheckoutScreen extends Component<Props, State> {
     if (!isOrderPlaced(reply)) {
       this.isPlacingOrder = false;
       const message = refusalMessage(reply);
-      this.refusalTimer = setTimeout(() => {
-        this.refusalTimer = null;
+      this.cancelRefusalAlert = this.launch.later(() => {
+        this.cancelRefusalAlert = null;
         showSorry(message);
       }, REFUSAL_ALERT_DELAY_MS);
       return;
