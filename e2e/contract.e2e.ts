@@ -67,6 +67,36 @@ test.describe('web host contract, from a page of its own', () => {
     });
   }
 
+  // A phone-width module: in a wider root it draws 600 px wide, centred, and lays its
+  // grid out for that width; a narrower root it fills.
+  test.describe("the module draws at most a phone's width", () => {
+    for (const { rootWidth, moduleWidth } of [
+      { rootWidth: 1280, moduleWidth: 600 },
+      { rootWidth: 601, moduleWidth: 600 },
+      { rootWidth: 420, moduleWidth: 420 },
+    ]) {
+      test(`in a ${rootWidth} px root: ${moduleWidth} px`, async ({ contractHost, page }) => {
+        await page.setViewportSize({ width: 1300, height: 800 });
+        await page.evaluate((width) => {
+          (document.getElementById('root') as HTMLElement).style.width = `${width}px`;
+        }, rootWidth);
+        await contractHost.mount({ pageId: 0, serviceType: 4, branchId: 1 });
+        const screen = contractHost.screen('ProductList');
+        const card = screen.locator('[data-testid^="catalog.product."][data-testid$=".open"]');
+        await expect(card.first()).toBeVisible();
+        const box = await screen.boundingBox();
+        expect(box?.width).toBe(moduleWidth);
+        expect(box?.x).toBe((rootWidth - moduleWidth) / 2);
+        // Two columns with three 8 px gutters: (width - 24) / 2.
+        const cardBox = await page
+          .getByTestId(/^catalog\.product\.\d+$/)
+          .first()
+          .boundingBox();
+        expect(cardBox?.width).toBeCloseTo((moduleWidth - 24) / 2, 0);
+      });
+    }
+  });
+
   test('an unknown page keeps Root and opens nothing', async ({ contractHost }) => {
     await contractHost.mount({ pageId: 7 });
     await expect(contractHost.screen('Root')).toBeVisible();

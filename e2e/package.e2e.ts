@@ -217,6 +217,72 @@ test.describe('the packed module in a host page of its own, under a strict style
     expect((await pageState(page)).violations).toEqual([]);
   });
 
+  test("the page's text look stays outside, and the root comes back as it was given", async ({
+    page,
+    baseURL,
+  }) => {
+    const host = await openPackagedHost(page, baseURL!, randomBytes(12).toString('base64'));
+    const rootAttributes = () =>
+      page.evaluate(() => {
+        const root = document.getElementById('root') as HTMLElement;
+        return root.getAttributeNames().map((name) => [name, root.getAttribute(name)]);
+      });
+    // A root with attributes of the host's own and no style attribute at all.
+    await page.evaluate(() => {
+      const root = document.getElementById('root') as HTMLElement;
+      root.className = 'host-root';
+      root.dataset.owner = 'host';
+    });
+    const given = await rootAttributes();
+    await host.mount(GROCERY);
+    const screen = page.getByTestId('screen.ProductList');
+    await expect(screen.locator('[data-testid^="catalog.product."]').first()).toBeVisible();
+
+    const looks = await screen.locator('div[dir="auto"]').evaluateAll((texts) => [
+      ...new Set(
+        texts.map((text) => {
+          const style = getComputedStyle(text);
+          return [
+            style.letterSpacing,
+            style.wordSpacing,
+            style.textTransform,
+            style.textIndent,
+            style.textShadow,
+          ].join(' ');
+        }),
+      ),
+    ]);
+    expect(looks).toEqual(['normal 0px none 0px none']);
+    // The module's style elements come after everything the page put in its head.
+    const headOrder = await page.evaluate(() =>
+      Array.from(document.head.children, (child) =>
+        child.getAttributeNames().some((name) => name.startsWith('data-pantrio')),
+      ),
+    );
+    expect(headOrder.indexOf(true)).toBeGreaterThan(0);
+    expect(headOrder.slice(headOrder.indexOf(true))).not.toContain(false);
+
+    await page.evaluate(() =>
+      (window as unknown as { __mounted: { unmount(): void } }).__mounted.unmount(),
+    );
+    expect(await rootAttributes()).toEqual(given);
+
+    // Roots given with styles of their own, through the style object the policy allows.
+    for (const cssText of ['', 'display: block;', 'display: grid; height: 300px; color: red;']) {
+      await page.evaluate((text) => {
+        const root = document.getElementById('root') as HTMLElement;
+        root.style.cssText = text;
+      }, cssText);
+      const styled = await rootAttributes();
+      await host.mount(BOOKING_STATUS);
+      await expect(page.getByTestId('screen.BookingStatus')).toBeVisible();
+      await page.evaluate(() =>
+        (window as unknown as { __mounted: { unmount(): void } }).__mounted.unmount(),
+      );
+      expect(await rootAttributes()).toEqual(styled);
+    }
+  });
+
   test('the catalog, its cart and a product page draw with nothing blocked', async ({
     page,
     baseURL,

@@ -17,8 +17,19 @@ export const README_SNIPPET = 'readmeSnippet.ts';
 
 export type InstalledHost = { folder: string; remove(): void };
 
-const run = (command: string, args: string[], cwd: string) =>
-  execFileSync(command, args, { cwd, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
+function run(command: string, args: string[], cwd: string): string {
+  try {
+    return execFileSync(command, args, {
+      cwd,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+  } catch (failure) {
+    // What tsc or npm printed is the reason; the bare exit status says nothing.
+    const { stdout = '', stderr = '' } = failure as { stdout?: string; stderr?: string };
+    throw new Error(`${command} ${args.join(' ')} failed in ${cwd}:\n${stdout}${stderr}`);
+  }
+}
 
 export function installPackedModule(): InstalledHost {
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'pantrio-package-'));

@@ -10,12 +10,9 @@ PantrioModule.mount(root, { pageId: '2' }, host);
 PantrioModule.mount(root, {}, host, { DefaultServerURL: 'http://127.0.0.1:1' });
 // @ts-expect-error a misspelt operation is not taken for a missing one
 PantrioModule.mount(root, {}, { Pantrio: { tappedOnAdress() {} } });
+const callbackFirst = { tappedOnAddress: (cb: (error: unknown) => void) => cb(0) };
 // @ts-expect-error the address picker's callback comes after the service and the cart flag
-PantrioModule.mount(
-  root,
-  {},
-  { Pantrio: { tappedOnAddress: (cb: (e: unknown) => void) => cb(0) } },
-);
+PantrioModule.mount(root, {}, { Pantrio: callbackFirst });
 // @ts-expect-error the returned handle has no such method
 globalThis.PantrioModule.mount(root, {}, host).destroy();
 
