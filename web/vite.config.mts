@@ -96,6 +96,9 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 0,
     sourcemap: linkSourceMaps ? true : 'hidden',
+    // pantrio.js is one file on purpose (a host loads one script); at about 720 kB it would
+    // always trip the 500 kB advice. The warning still comes should it pass 1 MB.
+    chunkSizeWarningLimit: 1024,
     rolldownOptions: {
       input: {
         pantrio: here('./pantrio.tsx'),
