@@ -241,6 +241,7 @@ test.describe('host simulator page', () => {
     );
     // Its focus is on the screen the host pushed.
     await expect(hostScreen.getByRole('button', { name: 'Back to the module' })).toBeFocused();
+    await page.screenshot({ path: path.join(SCREENS_DIR, 'host-simulator.finding-biker.png') });
 
     await hostScreen.getByRole('button', { name: 'Advance its stage' }).click();
     await expect(hostScreen.getByTestId('simulator.hostScreen.result')).toHaveText(
