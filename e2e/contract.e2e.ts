@@ -67,6 +67,36 @@ test.describe('web host contract, from a page of its own', () => {
     });
   }
 
+  // A phone-width module: in a wider root it draws 600 px wide, centred, and lays its
+  // grid out for that width; a narrower root it fills.
+  test.describe("the module draws at most a phone's width", () => {
+    for (const { rootWidth, moduleWidth } of [
+      { rootWidth: 1280, moduleWidth: 600 },
+      { rootWidth: 601, moduleWidth: 600 },
+      { rootWidth: 420, moduleWidth: 420 },
+    ]) {
+      test(`in a ${rootWidth} px root: ${moduleWidth} px`, async ({ contractHost, page }) => {
+        await page.setViewportSize({ width: 1300, height: 800 });
+        await page.evaluate((width) => {
+          (document.getElementById('root') as HTMLElement).style.width = `${width}px`;
+        }, rootWidth);
+        await contractHost.mount({ pageId: 0, serviceType: 4, branchId: 1 });
+        const screen = contractHost.screen('ProductList');
+        const card = screen.locator('[data-testid^="catalog.product."][data-testid$=".open"]');
+        await expect(card.first()).toBeVisible();
+        const box = await screen.boundingBox();
+        expect(box?.width).toBe(moduleWidth);
+        expect(box?.x).toBe((rootWidth - moduleWidth) / 2);
+        // Two columns with three 8 px gutters: (width - 24) / 2.
+        const cardBox = await page
+          .getByTestId(/^catalog\.product\.\d+$/)
+          .first()
+          .boundingBox();
+        expect(cardBox?.width).toBeCloseTo((moduleWidth - 24) / 2, 0);
+      });
+    }
+  });
+
   test('an unknown page keeps Root and opens nothing', async ({ contractHost }) => {
     await contractHost.mount({ pageId: 7 });
     await expect(contractHost.screen('Root')).toBeVisible();
@@ -161,6 +191,86 @@ test.describe('host simulator page', () => {
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
     expect((await page.request.get(new URL(icon ?? '', page.url()).href)).status()).toBe(200);
     expect(missing).toEqual([]);
+  });
+
+  test('at 1280×800 the whole phone frame and its back button show on first load', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/');
+    await expect(page.getByTestId('simulator.status')).toContainText('mounted on page 0');
+    const phone = await page.locator('.phone').boundingBox();
+    expect(phone && phone.y >= 0 && phone.y + phone.height <= 800).toBe(true);
+    await expect(page.getByTestId('simulator.hardwareBack')).toBeInViewport({ ratio: 1 });
+  });
+
+  test('at 360 px a relaunch from below the frame brings the module back into view', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.goto('/');
+    await expect(page.getByTestId('simulator.status')).toContainText('mounted on page 0');
+    const relaunch = page.getByRole('button', { name: 'Relaunch' });
+    await relaunch.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('simulator.frame')).not.toBeInViewport();
+    await relaunch.click();
+    await expect(page.getByTestId('simulator.frame')).toBeInViewport({ ratio: 1 });
+    await expect(
+      page.getByTestId('simulator.module').getByTestId('screen.ProductList'),
+    ).toBeVisible();
+  });
+
+  test('after a grocery order the host screen shows the driver search, moves the task on and opens its status', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('simulator.status')).toContainText('mounted on page 0');
+    const module = page.getByTestId('simulator.module');
+    // Two mangoes, above the grocery minimum.
+    await module.getByTestId('catalog.product.1001.add').click();
+    await module.getByTestId('catalog.product.1001.plus').click();
+    await module.getByTestId('shopbar.checkout').click();
+    await module.getByRole('button', { name: 'CONFIRM ORDER' }).click();
+
+    const hostScreen = page.getByTestId('simulator.hostScreen');
+    const said = hostScreen.getByTestId('simulator.hostScreen.text');
+    await expect(said).toHaveText(/^The host is finding a biker for task \d+\.$/);
+    const taskId = /task (\d+)/.exec((await said.textContent()) ?? '')?.[1];
+    expect(await page.evaluate(() => window.__hostLog.map((call) => call.name))).toContain(
+      'Pantrio.goToFindingBiker',
+    );
+    // Its focus is on the screen the host pushed.
+    await expect(hostScreen.getByRole('button', { name: 'Back to the module' })).toBeFocused();
+    await page.screenshot({ path: path.join(SCREENS_DIR, 'host-simulator.finding-biker.png') });
+
+    await hostScreen.getByRole('button', { name: 'Advance its stage' }).click();
+    await expect(hostScreen.getByTestId('simulator.hostScreen.result')).toHaveText(
+      new RegExp(`^Task ${taskId} is now at stage [2-6]\\.$`),
+    );
+    await hostScreen.getByRole('button', { name: 'Open its booking status' }).click();
+    await expect(hostScreen).toBeHidden();
+    await expect(page.getByTestId('simulator.status')).toContainText('mounted on page 2');
+    await expect(module.getByTestId('screen.BookingStatus')).toBeVisible();
+    await expect(page.getByLabel('Task id (taskId)')).toHaveValue(taskId ?? '');
+  });
+
+  test('the backend section names the token it takes and moves a task on from the page', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('simulator.backend.token')).toContainText(
+      'pantrio-dev-device-token',
+    );
+    await expect(page.getByTestId('simulator.backend.token')).toContainText('PANTRIO_SIM_TOKEN');
+    // A launch of a task's booking status fills its id in.
+    await page.getByLabel('Preset').selectOption('underWay');
+    await page.getByRole('button', { name: /launch/i }).click();
+    await expect(page.getByTestId('simulator.backend.taskId')).toHaveValue('900001');
+    await page.getByTestId('simulator.backend.taskId').fill('1');
+    await page.getByRole('button', { name: 'Advance stage' }).click();
+    await expect(page.getByTestId('simulator.backend.result')).toHaveText(
+      'Task 1 is unknown to the backend simulator, or already at its last stage.',
+    );
   });
 
   test('relaunches on the page chosen in the form', async ({ page }) => {

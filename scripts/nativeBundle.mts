@@ -129,6 +129,11 @@ export function buildNativeBundle(
   ];
   mkdirSync(join(dir, platform.fonts), { recursive: true });
   for (const font of fonts) copyFileSync(font, join(dir, platform.fonts, basename(font)));
+  // Kanit's licence travels with its fonts.
+  copyFileSync(
+    join(root, 'assets', 'fonts', 'OFL.txt'),
+    join(dir, platform.fonts, 'Kanit-OFL.txt'),
+  );
 
   if (!isBytecode(bytecode)) throw new Error(`${bytecode} is not Hermes bytecode`);
   const map = JSON.parse(readFileSync(`${bytecode}.map`, 'utf8')) as { sources: string[] };

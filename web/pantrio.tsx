@@ -10,7 +10,9 @@ import type { WebHost } from '../app/platform/hostTypes';
 import type { LaunchProps } from '../app/screens/Root/launchProps';
 import { registerWebFonts, removeWebFonts } from './fonts';
 import { attachModuleStyleSheets, detachModuleStyleSheets } from './page/moduleStyleSheet';
+import { attachModuleBox, detachModuleBox } from './page/moduleBox';
 import { prepareRoot } from './page/rootLayout';
+import { followModuleRoot } from '../app/platform/moduleWidth.web';
 import { setStyleNonce } from './page/styleNonce';
 import type { MountedModule, MountSettings, PantrioModuleApi } from './publicApi';
 import packageManifest from '../package.json';
@@ -49,7 +51,9 @@ export function mount(
   setStyleNonce(styleNonce);
   attachModuleStyleSheets();
   registerWebFonts();
+  attachModuleBox();
   const restoreRoot = prepareRoot(root);
+  followModuleRoot(root);
   const rendered = AppRegistry.runApplication(APP_KEY, {
     rootTag: webRootTag(root),
     initialProps: { ...launchProps },
@@ -73,6 +77,8 @@ export function mount(
       // Nothing the module added stays in the page.
       detachModuleStyleSheets();
       removeWebFonts();
+      detachModuleBox();
+      followModuleRoot(undefined);
       restoreRoot();
     },
   };

@@ -11,6 +11,7 @@ export type {
   WebHost,
 } from '../app/platform/hostTypes';
 export type { LaunchProps } from '../app/screens/Root/launchProps';
+export type * from './hostRecords';
 
 /** Settings a page may pass to `mount`; each left out or empty keeps the build's value. */
 export type MountSettings = SettingOverrides & {

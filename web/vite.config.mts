@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -45,10 +47,33 @@ function moduleStyleSheet(): Plugin {
   };
 }
 
+/** The fonts' licence travels with them: Kanit's text beside the web subsets. */
+function fontLicence(): Plugin {
+  return {
+    name: 'pantrio-font-licence',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: 'assets/Kanit-OFL.txt',
+        source: readFileSync(here('../assets/fonts/OFL.txt')),
+      });
+    },
+  };
+}
+
+// What the simulator page alone loads (its style sheet, its icon) stays out of assets/,
+// which is the module's and ships in the package. Asset names are relative to the root.
+const simulatorRoot = here('./simulator');
+const simulatorAsset = (asset: { originalFileNames: string[] }) =>
+  asset.originalFileNames.some((file) =>
+    resolve(simulatorRoot, file).startsWith(simulatorRoot + sep),
+  );
+
 export default defineConfig({
-  root: here('./simulator'),
+  root: simulatorRoot,
   base: './',
-  plugins: [moduleStyleSheet(), react()],
+  plugins: [moduleStyleSheet(), fontLicence(), react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
@@ -71,6 +96,9 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 0,
     sourcemap: linkSourceMaps ? true : 'hidden',
+    // pantrio.js is one file on purpose (a host loads one script); at about 720 kB it would
+    // always trip the 500 kB advice. The warning still comes should it pass 1 MB.
+    chunkSizeWarningLimit: 1024,
     rolldownOptions: {
       input: {
         pantrio: here('./pantrio.tsx'),
@@ -81,6 +109,10 @@ export default defineConfig({
         // The simulator page's own code stays apart from what the package ships.
         entryFileNames: (chunk) =>
           chunk.name === 'pantrio' ? 'pantrio.js' : 'simulator/[name]-[hash].js',
+        assetFileNames: (asset) =>
+          simulatorAsset(asset)
+            ? 'simulator/[name]-[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
       },
     },
   },

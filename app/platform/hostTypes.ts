@@ -11,6 +11,7 @@ export type PantrioHostModule = {
   goToFindingBiker(taskId: string): void;
   openRating(taskId: string): void;
   reportIssue(bookingId: string): void;
+  /** The name and parameters of an `AnalyticsEvent`: `{ name, params } as AnalyticsEvent` narrows them by name. */
   logEvent(name: string, params: Record<string, unknown>): void;
 };
 
@@ -20,9 +21,13 @@ export type NavHostModule = {
   loaded(): void;
 };
 
-/** What a web page hands to `mount`; operations it leaves out do nothing. */
+/**
+ * What a web page hands to `mount`. Every operation is optional: one the page leaves out
+ * does nothing, so a page offers only what it has (a module with no `back` and no
+ * `exitApp`, though, has no way to close itself).
+ */
 export type WebHost = {
-  Pantrio: PantrioHostModule;
-  nav: NavHostModule;
+  Pantrio?: Partial<PantrioHostModule>;
+  nav?: Partial<NavHostModule>;
   exitApp?(): void;
 };

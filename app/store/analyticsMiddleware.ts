@@ -10,9 +10,8 @@ import {
 } from '../actions/types';
 import type { Product, ProductCart } from '../models';
 import { Pantrio } from '../platform/host';
+import type { AnalyticsEvent, PromotionFlag } from './analyticsEvents';
 import type { RootState } from './types';
-
-export type AnalyticsEvent = { name: string; params: Record<string, unknown> };
 
 /**
  * A number as a plain decimal: no thousands separators, no exponent, no trailing zeros
@@ -34,7 +33,7 @@ export function decimalText(value: unknown): string {
   return `${sign}${digits.slice(0, shifted)}.${digits.slice(shifted)}`;
 }
 
-const promotionFlag = (product: Product): 'y' | 'n' => (product.isPromotion ? 'y' : 'n');
+const promotionFlag = (product: Product): PromotionFlag => (product.isPromotion ? 'y' : 'n');
 
 const skuOf = (product: Product): unknown => product.instance.sku;
 

@@ -41,8 +41,9 @@ class ModuleStyleSheet implements RuleList {
     if (this.element) return;
     const element = createStyleElement(MARKER);
     element.textContent = rulesText(this.backing);
+    // Last in the head: before the page's `<meta charset>` and its own sheets it has no place.
     const container = this.home instanceof Document ? this.home.head : this.home;
-    container.insertBefore(element, container.firstChild);
+    container.appendChild(element);
     // A nonce the page's policy refuses leaves the element without a sheet.
     if (!element.sheet) {
       element.remove();

@@ -8,3 +8,6 @@ export const IMAGE_PATH = '/api/images';
 export function simulatorDefaults(origin: string): SimulatorDefaults {
   return { apiUrl: `${origin}${API_PATH}`, productImageBaseUrl: `${origin}${IMAGE_PATH}` };
 }
+
+/** The backend simulator's control calls, on the same origin. */
+export const CONTROL_PATH = '/__control';

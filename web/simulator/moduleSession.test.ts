@@ -46,7 +46,7 @@ describe('ModuleSession hardware back', () => {
 
   it('does not exit a second time when the module already asked for it', () => {
     const { session, names } = setUp((host) => {
-      host.Pantrio.back();
+      host.Pantrio?.back?.();
       host.exitApp?.();
       return false;
     });

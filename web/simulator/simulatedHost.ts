@@ -3,6 +3,7 @@
 // `back` and on the platform's exit.
 import type { HostCallback, WebHost } from './contract';
 import type { HostLog } from './hostLog';
+import type { HostScreenRequest } from './hostScreen';
 import { answerLater, type PickerName, type PickerSetup } from './pickers';
 
 export type CloseReason = 'Pantrio.back' | 'exitApp';
@@ -13,6 +14,8 @@ export type SimulatedHostOptions = {
   setLoading(visible: boolean): void;
   /** Called on the next turn, so the module finishes the call that asked for it. */
   closeModule(reason: CloseReason): void;
+  /** The host's own screen over the module: driver search, rating, issue report. */
+  showHostScreen?(request: HostScreenRequest): void;
 };
 
 export function createSimulatedHost(options: SimulatedHostOptions): WebHost {
@@ -52,12 +55,15 @@ export function createSimulatedHost(options: SimulatedHostOptions): WebHost {
       },
       goToFindingBiker(taskId) {
         log.call('Pantrio.goToFindingBiker', [taskId]);
+        options.showHostScreen?.({ kind: 'findingBiker', taskId: String(taskId) });
       },
       openRating(taskId) {
         log.call('Pantrio.openRating', [taskId]);
+        options.showHostScreen?.({ kind: 'rating', taskId: String(taskId) });
       },
       reportIssue(bookingId) {
         log.call('Pantrio.reportIssue', [bookingId]);
+        options.showHostScreen?.({ kind: 'issueReport', bookingId: String(bookingId) });
       },
       logEvent(name, params) {
         log.call('Pantrio.logEvent', [name, params]);

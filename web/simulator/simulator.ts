@@ -1,11 +1,13 @@
 // The host simulator page: a phone frame holding the module, mounted through
 // the web host contract only, with the launch form, the picker answers, the
 // hardware back button and the log of host calls around it.
+import { advanceTaskStage } from './backendControl';
 import { loadPantrioModule, MODULE_FILE, type PantrioModuleApi } from './contract';
 import { simulatorDefaults } from './defaults';
 import { bindFormPersistence } from './formStore';
 import { renderFields, readFields, writeFields } from './formView';
 import { HostLog, type HostCallRecord } from './hostLog';
+import { bindHostScreen, taskOf, type HostScreenRequest } from './hostScreen';
 import {
   defaultLaunchValues,
   defaultSettingsValues,
@@ -95,6 +97,21 @@ function showState(state: SessionState): void {
   }
 }
 
+const hostScreen = bindHostScreen({
+  screen: element('host-screen'),
+  text: element('host-screen-text'),
+  taskButtons: element('host-screen-task'),
+  result: element('host-screen-result'),
+  close: element<HTMLButtonElement>('host-screen-close'),
+});
+const backendTask = element<HTMLInputElement>('backend-task');
+const backendResult = element('backend-result');
+
+function showHostScreen(request: HostScreenRequest): void {
+  hostScreen.show(request);
+  backendTask.value = taskOf(request) ?? backendTask.value;
+}
+
 const host = createSimulatedHost({
   log,
   pickerSetup: (name) => readPicker(pickerInputs, name),
@@ -102,6 +119,7 @@ const host = createSimulatedHost({
     loading.hidden = !visible;
   },
   closeModule: (reason) => session.close(reason),
+  showHostScreen,
 });
 
 const session = new ModuleSession({
@@ -119,10 +137,21 @@ const session = new ModuleSession({
 
 let moduleApi: PantrioModuleApi | null = null;
 
+const phoneScreen = element('phone-screen');
+
+/** A launch asked for below the frame (a narrow window) brings the frame into view. */
+function showFrame(): void {
+  const box = phoneScreen.getBoundingClientRect();
+  if (box.top < 0 || box.bottom > window.innerHeight)
+    phoneScreen.scrollIntoView({ block: 'start' });
+}
+
 function launch(): void {
   if (!moduleApi) return;
   persistence.save();
+  hostScreen.hide();
   const props = toLaunchProps(readFields(launchInputs));
+  if (props.taskId !== undefined) backendTask.value = String(props.taskId);
   log.note('simulator', `launch ${describeLaunch(props)}`);
   session.launch(moduleApi, props, toMountSettings(readFields(settingInputs)));
 }
@@ -130,6 +159,29 @@ function launch(): void {
 element<HTMLFormElement>('launch-form').addEventListener('submit', (event) => {
   event.preventDefault();
   launch();
+  showFrame();
+});
+
+// The booking status of the task the host screen is about, as the host would open it.
+element('host-screen-status').addEventListener('click', () => {
+  const taskId = hostScreen.current && taskOf(hostScreen.current);
+  if (taskId === undefined) return;
+  writeFields(launchInputs, { ...readFields(launchInputs), pageId: '2', taskId });
+  launch();
+});
+
+async function advanceStage(taskText: string): Promise<void> {
+  backendResult.textContent = `Moving task ${taskText.trim()} on…`;
+  const line = await advanceTaskStage(window.location.origin, taskText);
+  backendResult.textContent = line;
+  if (hostScreen.current) hostScreen.showResult(line);
+  log.note('backend simulator', line);
+}
+
+element('backend-advance').addEventListener('click', () => void advanceStage(backendTask.value));
+element('host-screen-advance').addEventListener('click', () => {
+  const taskId = hostScreen.current && taskOf(hostScreen.current);
+  if (taskId !== undefined) void advanceStage(taskId);
 });
 
 backButton.addEventListener('click', () => {

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import type { Category } from '../../models';
 import { clipsWithoutScrolling } from '../../platform/clipping';
 import { inertProps } from '../../platform/inertProps';
 import { CatalogTabBar, tabLabelStyle, type CategoryRoute } from './CatalogTabBar';
+import { useModuleWidth } from '../../platform/moduleWidth';
 import { RetryControl } from './RetryControl';
 
 export type CategoryTabsProps = {
@@ -30,7 +31,7 @@ export function CategoryTabs({
   onRetry,
 }: CategoryTabsProps) {
   const [chosenIndex, setChosenIndex] = useState(0);
-  const { width } = useWindowDimensions();
+  const width = useModuleWidth();
   const routes = useMemo<CategoryRoute[]>(
     () =>
       categories.map((category) => ({

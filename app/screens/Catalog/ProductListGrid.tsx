@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ActionCreators } from '../../actions';
@@ -13,6 +13,7 @@ import { selectCategory, selectCategoryProducts } from '../../reducers/selectors
 import type { AppDispatch } from '../../store/createAppStore';
 import { colors } from '../../styles';
 import { LoadingIndicator } from './LoadingIndicator';
+import { useModuleWidth } from '../../platform/moduleWidth';
 import { RetryControl } from './RetryControl';
 
 export type ProductListGridProps = {
@@ -64,14 +65,14 @@ export const ProductListGrid = memo(function ProductListGrid({
   const { shown, complete } = useFirstBatch(products);
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
-  // The list spans the window on a phone; a page may embed the module in a narrower box.
-  const window = useWindowDimensions();
+  // The list spans the module, the window on a phone; a page may embed it in a narrower box.
+  const moduleWidth = useModuleWidth();
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
     if (width > 0) setMeasuredWidth(width);
   }, []);
-  const cellWidth = ((measuredWidth ?? window.width) - 3 * GUTTER) / 2;
+  const cellWidth = ((measuredWidth ?? moduleWidth) - 3 * GUTTER) / 2;
 
   const showCartFull = useCallback(() => showCartFullAlert(store.getState().productCart), [store]);
 

@@ -10,9 +10,13 @@ export type LaunchProps = {
   deviceType?: string;
   clientVersion?: string;
   branchId?: number | string;
+  /** JSON text of a `ServiceFee`. */
   serviceFee?: string;
+  /** JSON text of a `PlaceRecord`. */
   pickUp?: string;
+  /** JSON text of a `PlaceRecord`: the delivery address. */
   dropOff?: string;
+  /** JSON text of a `DeliveryOrderRecord` (page 1). */
   deliveryOrder?: string;
   taskId?: number | string;
 };
