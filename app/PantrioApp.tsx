@@ -9,9 +9,12 @@ import { ModuleDialogRoot } from './platform/ModuleDialog';
 import { ToastLayer } from './platform/ToastLayer';
 import type { LaunchProps } from './screens/Root/launchProps';
 import { ContrastScope } from './styles';
+import { startFreshLaunch } from './config/freshLaunch';
 
 /** The root component the host shows: one store for the life of the component. */
 export function PantrioApp(launchProps: LaunchProps) {
+  // Before anything below reads the configuration: every showing is a launch of its own.
+  useState(() => startFreshLaunch(launchProps));
   const [store] = useState(() => createAppStore({}));
   return (
     <Provider store={store}>
