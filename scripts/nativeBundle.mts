@@ -14,7 +14,8 @@ import {
   statSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
-import { basename, dirname, join } from 'node:path';
+import { basename, join } from 'node:path';
+import { hermesc } from './hermesc.js';
 
 const require = createRequire(import.meta.url);
 
@@ -55,13 +56,7 @@ function isBytecode(file: string): boolean {
   return head.equals(HERMES_MAGIC);
 }
 
-export const hermesc = () =>
-  join(
-    dirname(require.resolve('hermes-compiler/package.json')),
-    'hermesc',
-    'linux64-bin',
-    'hermesc',
-  );
+export { hermesc } from './hermesc.js';
 
 /**
  * Builds `platform` from the project at `root` into `out/<platform>`; Metro's own output
