@@ -11,6 +11,16 @@ export type {
   WebHost,
 } from '../app/platform/hostTypes';
 export type { LaunchProps } from '../app/screens/Root/launchProps';
+// What the host's pickers answer and the launch hands over, as the module reads them.
+export type {
+  DeliveryOrder,
+  DeliveryOrderLine,
+  OneCardRecord,
+  PlaceRecord,
+  PromoRecord,
+  ServiceFee,
+  ShippingProps,
+} from '../app/api/types';
 
 /** Settings a page may pass to `mount`; each left out or empty keeps the build's value. */
 export type MountSettings = SettingOverrides & {
