@@ -146,3 +146,29 @@ describe.each(specNames)('the guide against the generated %s', (spec) => {
     expect(header).toContain(`class JSI_EXPORT ${spec}JSI `);
   });
 });
+
+describe('the guide against the codegen set-up', () => {
+  const { codegenConfig } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+    codegenConfig: { ios: { modulesProvider: Record<string, string> } };
+  };
+
+  it("gives the package's own codegenConfig, with the specs in node_modules", () => {
+    const [block] = codeBlocks('json').filter((code) => code.includes('"codegenConfig"'));
+    expect(JSON.parse(`{${block}}`).codegenConfig).toEqual({
+      ...codegenConfig,
+      jsSrcsDir: 'node_modules/zelvo-pantrio/app/platform/specs',
+    });
+  });
+
+  // The dependency provider finds a module by the class modulesProvider names for it.
+  it('names each adapter and its module as modulesProvider maps them', () => {
+    const registered = Object.fromEntries(
+      codeBlocks('objectivec').flatMap((code) =>
+        [...code.matchAll(/@implementation (\w+)[\s\S]*?moduleName\s*\{\s*return @"(\w+)";/g)].map(
+          ([, adapter, moduleName]) => [moduleName, adapter],
+        ),
+      ),
+    );
+    expect(registered).toEqual(codegenConfig.ios.modulesProvider);
+  });
+});
