@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { ProviderRegistry } from './api';
-import { AppConfig } from './config';
+import { PantrioProvider, ProviderRegistry, TobaccoProvider } from './api';
+import { AppConfig, getSettings } from './config';
 import { PantrioApp } from './PantrioApp';
 import type { LaunchProps } from './screens/Root/launchProps';
 
@@ -34,5 +34,59 @@ describe('a launch with the device language as the host sends it', () => {
     // Only exactly "th" gives Thai texts; the language is kept as given for the header,
     // and null, like no language at all, leaves the default "en".
     expect(AppConfig.get('deviceLanguage')).toBe(deviceLanguage ?? 'en');
+  });
+});
+
+// On a phone the JavaScript runtime may outlive an opening: each showing of the root
+// component starts from nothing, as each web mount does.
+describe('two openings in one runtime', () => {
+  const first: LaunchProps = {
+    pageId: 0,
+    serviceType: 8,
+    branchId: 7,
+    clientVersion: '9.9.9',
+    deviceType: 'android',
+    defaultServerUrl: 'http://127.0.0.1:9/first-api',
+    productImageBaseUrl: 'http://127.0.0.1:9/first-pictures',
+    requestTimeoutMs: 5000,
+  };
+
+  async function open(launch: LaunchProps) {
+    const view = await render(<PantrioApp {...launch} />);
+    expect(await screen.findByTestId('screen.ProductList')).toBeTruthy();
+    return view;
+  }
+
+  it('forgets the configuration, settings and provider of the one before', async () => {
+    const built = { ...getSettings() };
+    const firstOpening = await open(first);
+    expect(ProviderRegistry.serviceProvider).toBeInstanceOf(TobaccoProvider);
+    expect(getSettings()).toMatchObject({
+      DefaultServerUrl: first.defaultServerUrl,
+      ProductImageBaseUrl: first.productImageBaseUrl,
+      RequestTimeoutMs: 5000,
+    });
+    // The card the checkout keeps for the order of this opening.
+    AppConfig.set('oneCardInfo', { type: 2, val: '99887766' });
+    await firstOpening.unmount();
+
+    await open({ pageId: 0 });
+    expect(AppConfig.get('oneCardInfo')).toBeUndefined();
+    expect(AppConfig.get()).toMatchObject({
+      serviceType: 4,
+      refId: 1,
+      apiUrl: built.DefaultServerUrl,
+    });
+    expect(AppConfig.get('clientVersion')).toBeUndefined();
+    expect(AppConfig.get('deviceType')).toBeUndefined();
+    expect(getSettings()).toEqual(built);
+    expect(ProviderRegistry.serviceProvider).toBeInstanceOf(PantrioProvider);
+  });
+
+  it('sends the requests of a launch without apiUrl to its default server', async () => {
+    await open({ pageId: 0, defaultServerUrl: 'http://127.0.0.1:9/given-api' });
+    const addresses = jest.mocked(globalThis.fetch).mock.calls.map(([url]) => String(url));
+    expect(addresses.length).toBeGreaterThan(0);
+    expect(addresses.every((url) => url.startsWith('http://127.0.0.1:9/given-api/'))).toBe(true);
   });
 });

@@ -9,12 +9,15 @@ import { ModuleDialogRoot } from './platform/ModuleDialog';
 import { ToastLayer } from './platform/ToastLayer';
 import type { LaunchProps } from './screens/Root/launchProps';
 import { ContrastScope } from './styles';
+import { startFreshLaunch } from './config/freshLaunch';
 
 /**
  * The root component the host shows: one store, and one launch, for the life of the component.
  * Its unmount (the host closing the module, or a page's `unmount`) closes the launch.
  */
 export function PantrioApp(launchProps: LaunchProps) {
+  // Before anything below reads the configuration: every showing is a launch of its own.
+  useState(() => startFreshLaunch(launchProps));
   const [store] = useState(() => createAppStore({}));
   // A layout effect's cleanup runs within the unmount itself, before the host can mount again.
   useLayoutEffect(() => () => store.launch.close(), [store]);

@@ -1,15 +1,16 @@
 // Runs React Native's codegen over the host module specs (codegenConfig in
 // package.json) and writes the Java and Objective-C++ interfaces a host app
-// implements to dist/codegen/{android,ios}; then checks every spec got both.
+// implements to dist/codegen/{android,ios} (or to the folder given as the first
+// argument); then checks every spec got both.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 const require = createRequire(import.meta.url);
 const root = process.cwd();
 const { codegenConfig: config } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-const out = join(root, 'dist', 'codegen');
+const out = process.argv[2] ? resolve(process.argv[2]) : join(root, 'dist', 'codegen');
 const specsDir = join(root, config.jsSrcsDir);
 const schema = join(out, 'schema.json');
 

@@ -1,7 +1,7 @@
 // The release bundle a host app loads as it is, for one platform: Metro's bundle compiled
 // to Hermes bytecode under the name the runtime loads by default, the pictures, the Kanit
-// and icon fonts, and one source map (Metro's and the compiler's, composed) for the host's
-// crash reports. `npm run bundle:native` and the bytecode benchmark both build with this.
+// fonts (the icon packages the host links bring their own, and a second copy would clash),
+// and one source map (Metro's and the compiler's, composed) for the host's crash reports. `npm run bundle:native` and the bytecode benchmark both build with this.
 import { execFileSync } from 'node:child_process';
 import {
   closeSync,
@@ -14,7 +14,8 @@ import {
   statSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
-import { basename, dirname, join } from 'node:path';
+import { basename, join } from 'node:path';
+import { hermesc } from './hermesc.js';
 
 const require = createRequire(import.meta.url);
 
@@ -55,13 +56,7 @@ function isBytecode(file: string): boolean {
   return head.equals(HERMES_MAGIC);
 }
 
-export const hermesc = () =>
-  join(
-    dirname(require.resolve('hermes-compiler/package.json')),
-    'hermesc',
-    'linux64-bin',
-    'hermesc',
-  );
+export { hermesc } from './hermesc.js';
 
 /**
  * Builds `platform` from the project at `root` into `out/<platform>`; Metro's own output
@@ -124,8 +119,6 @@ export function buildNativeBundle(
     join(root, 'assets', 'fonts', 'Kanit-Light.ttf'),
     join(root, 'assets', 'fonts', 'Kanit-Regular.ttf'),
     join(root, 'assets', 'fonts', 'Kanit-SemiBold.ttf'),
-    require.resolve('@react-native-vector-icons/ionicons/fonts/Ionicons.ttf'),
-    require.resolve('@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf'),
   ];
   mkdirSync(join(dir, platform.fonts), { recursive: true });
   for (const font of fonts) copyFileSync(font, join(dir, platform.fonts, basename(font)));

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { PantrioApp } from '../app/PantrioApp';
-import { AppConfig, applySettings } from '../app/config';
+import { applySettings } from '../app/config';
 import { bindWebHost } from '../app/platform/webHost';
 import { guardHostCall } from '../app/platform/hostGuard';
 import { pressHardwareBack } from '../app/platform/backButton.web';
@@ -40,8 +40,8 @@ export function mount(
   if (!isElement(root))
     throw new TypeError('PantrioModule.mount needs the HTML element to draw in');
   mounted?.handle.unmount();
-  // A mount is a fresh launch: nothing of an earlier one carries over.
-  AppConfig.reset();
+  // A mount is a fresh launch: nothing of an earlier one carries over (the root component
+  // forgets the configuration; the page's overlays are cleared here).
   pendingAlerts.clear();
   visibleToasts.clear();
   // The build's settings with this mount's over them; an earlier mount's are forgotten.

@@ -75,7 +75,7 @@ export class AppConfig {
     return value;
   }
 
-  /** Forgets every value, as at process start: each web mount is a fresh launch, and tests start clean. */
+  /** Forgets every value, as at process start: each showing of the root component is a fresh launch. */
   static reset(): void {
     AppConfig.values = {};
   }

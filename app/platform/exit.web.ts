@@ -7,3 +7,6 @@ export function exitApp(): void {
     host?.exitApp?.();
   });
 }
+
+/** A page's close control: the page's default back action, as on Android. */
+export const closeModule = exitApp;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
 import { AppConfig } from '../../config';
-import { exitApp } from '../../platform/exit';
 import { Pantrio, nav as hostNav } from '../../platform/host';
 import { createAppStore } from '../../store/createAppStore';
 import { buy1Get1, catalogItem, discountTo } from '../../testing/records';
@@ -11,7 +11,6 @@ import { settleStack } from '../../testing/settleStack';
 const mockBackHandlers: (() => boolean)[] = [];
 
 jest.mock('../../platform/updates', () => ({ IMMEDIATE_UPDATE: {}, syncUpdates: jest.fn() }));
-jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
 jest.mock('../../platform/backButton', () => ({
   addBackButtonListener: (handler: () => boolean) => {
     mockBackHandlers.push(handler);
@@ -91,7 +90,7 @@ describe('delivery order view', () => {
     expect(cardValue()).toBe('-');
   });
 
-  it('hands every back press to the host and leaves it unhandled; close exits', async () => {
+  it('hands every back press to the host and leaves it unhandled', async () => {
     const { view } = await launch(JSON.stringify({ products: [] }));
     await settleStack();
     let handled: boolean | undefined;
@@ -103,11 +102,27 @@ describe('delivery order view', () => {
     });
     expect(handled).toBe(false);
     expect(Pantrio.back).toHaveBeenCalledTimes(2);
-    await fireEvent.press(screen.getByTestId('cartList.close'));
-    expect(exitApp).toHaveBeenCalledTimes(1);
     await view.unmount();
     expect(mockBackHandlers).toHaveLength(0);
   });
+
+  // iOS has no default back action: without the host's back its close would go nowhere.
+  it.each([
+    ['android', 0, 1],
+    ['ios', 1, 0],
+  ] as const)(
+    'on %s the close icon asks the host %i and the platform %i times',
+    async (os, backs, exits) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+      await launch(JSON.stringify({ products: [] }));
+      await settleStack();
+      await fireEvent.press(screen.getByTestId('cartList.close'));
+      expect(Pantrio.back).toHaveBeenCalledTimes(backs);
+      expect(exit).toHaveBeenCalledTimes(exits);
+      exit.mockRestore();
+    },
+  );
 });
 
 describe('deliveryOrderLines', () => {

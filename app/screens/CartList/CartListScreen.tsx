@@ -8,7 +8,7 @@ import { LocalizedScope } from '../../i18n/LocalizedScope';
 import type { CartItem } from '../../models';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
 import { addBackButtonListener, type Subscription } from '../../platform/backButton';
-import { exitApp } from '../../platform/exit';
+import { closeModule } from '../../platform/exit';
 import { Pantrio, nav as hostNav } from '../../platform/host';
 import type { DeliveryOrder } from '../../api';
 import { colors, fontSize, fontStyles, scale, sizing } from '../../styles';
@@ -27,7 +27,7 @@ type Props = Omit<ScreenProps, 'deliveryOrder'> & CartListStateProps & { actions
 function CloseButton() {
   return (
     <TouchableOpacity
-      onPress={exitApp}
+      onPress={closeModule}
       accessibilityRole="button"
       accessibilityLabel={spokenLabel('exit')}
       testID="cartList.close"

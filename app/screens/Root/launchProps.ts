@@ -1,7 +1,12 @@
+import type { LaunchSettings } from '../../config';
 import { readGivenAmount } from '../../models';
 
-/** The one record the host hands over when it shows the module; every key optional. */
-export type LaunchProps = {
+/**
+ * The one record the host hands over when it shows the module; every key optional. It may
+ * also carry the deployment settings (`defaultServerUrl`, `productImageBaseUrl`,
+ * `requestTimeoutMs`), which a phone has no other way to receive.
+ */
+export type LaunchProps = LaunchSettings & {
   pageId?: number;
   apiUrl?: string;
   serviceType?: number;
