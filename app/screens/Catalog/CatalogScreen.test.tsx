@@ -95,6 +95,49 @@ describe('first pages', () => {
     expect(store.getState().productByCatagories.all).toHaveLength(45);
   });
 
+  it('asks the tobacco category again on every cart change once its pages have run out', async () => {
+    const provider = tobacco(3);
+    await renderCatalog(provider, { serviceType: 8 });
+    expect(provider.pageRequests()).toEqual(['all#1', 'all#2']);
+
+    await press('catalog.product.100.add');
+    await press('catalog.product.100.plus');
+    expect(provider.pageRequests()).toEqual(['all#1', 'all#2', 'all#2', 'all#2']);
+  });
+
+  it('asks a failed tobacco page again at the next cart change', async () => {
+    const alert = alertSpy();
+    const provider = tobacco(25);
+    const answerPage = provider.fetchProductByCatagories.getMockImplementation()!;
+    let failures = 1;
+    provider.fetchProductByCatagories.mockImplementation((slug, page) =>
+      page === 2 && failures-- > 0 ? Promise.reject(new Error('offline')) : answerPage(slug, page),
+    );
+    const { store } = await renderCatalog(provider, { serviceType: 8 });
+    expect(alert).toHaveBeenCalledWith('ERROR:offline', '', [{ text: 'OK' }]);
+    expect(provider.pageRequests()).toEqual(['all#1', 'all#2']);
+
+    await press('catalog.product.100.add');
+    expect(provider.pageRequests()).toEqual(['all#1', 'all#2', 'all#2', 'all#3']);
+    expect(store.getState().productByCatagories.all).toHaveLength(25);
+  });
+
+  it('asks every grocery category for page 1 again when the catalog is shown anew after an order', async () => {
+    const provider = grocery();
+    const { store } = await renderCatalog(provider);
+    await press('catalog.tab.milk');
+    expect(provider.pageRequests()).toEqual(['fruit#1', 'milk#1', 'rice#1']);
+
+    await act(async () => {
+      store.dispatch(ActionCreators.clearProductCart());
+      store.dispatch(ActionCreators.navigationBackToProductList());
+    });
+    await settle();
+    expect(provider.fetchCategoriesList).toHaveBeenCalledTimes(2);
+    expect(provider.pageRequests().slice(3)).toEqual(['fruit#1', 'milk#1', 'rice#1']);
+    expect(Object.keys(store.getState().productByCatagories)).toEqual(['fruit', 'milk', 'rice']);
+  });
+
   it('shows the failure of the category list as an error alert and asks for no pages', async () => {
     const alert = alertSpy();
     const provider = grocery();
