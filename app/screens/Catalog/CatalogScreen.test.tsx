@@ -299,6 +299,24 @@ describe('reloads', () => {
   });
 });
 
+describe('wallet list', () => {
+  it('is asked again by a refresh once it has failed, and only then', async () => {
+    const provider = tobacco(3);
+    provider.fetchMerchantWallets.mockResolvedValueOnce({ status: 500 } as never);
+    const { store } = await renderCatalog(provider, { serviceType: 8 });
+    expect(store.getState().merchantWallet.error).toBe('500');
+
+    await act(async () => visibleGrid().onRefresh!());
+    await settle();
+    expect(provider.fetchMerchantWallets).toHaveBeenCalledTimes(2);
+    expect(store.getState().merchantWallet).toMatchObject({ error: null, isLoading: false });
+
+    await act(async () => visibleGrid().onRefresh!());
+    await settle();
+    expect(provider.fetchMerchantWallets).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('hardware back', () => {
   it('on the catalog alone empties the cart, then asks the host to go back', async () => {
     const { store } = await renderCatalog(grocery());

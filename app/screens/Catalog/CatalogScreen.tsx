@@ -132,6 +132,7 @@ export class CatalogScreen extends Component<Props> {
   refreshList = () => {
     const { actions } = this.props;
     actions.fetchMerchantInfo();
+    actions.requestWalletsWhenMissing();
     if (AppConfig.getConfig().shouldClearCartAfterRefresh) actions.clearProductCart();
     actions.reloadAllData();
     this.getCatagories();
