@@ -8,7 +8,9 @@ import { AppConfig } from '../../config';
 import { Pantrio } from '../../platform/host';
 import type { BackButtonHandler } from '../../platform/backButton';
 import { createFakeProvider, type FakeProvider } from '../../testing/fakeProvider';
+import type { CategoryListAnswer } from '../../api/types';
 import { catalogItem, category } from '../../testing/records';
+import { pending } from '../../testing/store';
 import { allDrawnWith } from '../../testing/drawnWith';
 import { renderCatalog, settle } from '../../testing/renderCatalog';
 import { settleStack } from '../../testing/settleStack';
@@ -136,6 +138,28 @@ describe('first pages', () => {
     expect(provider.fetchCategoriesList).toHaveBeenCalledTimes(2);
     expect(provider.pageRequests().slice(3)).toEqual(['fruit#1', 'milk#1', 'rice#1']);
     expect(Object.keys(store.getState().productByCatagories)).toEqual(['fruit', 'milk', 'rice']);
+  });
+
+  it('pages a category list that answers after an earlier one was loaded', async () => {
+    const provider = grocery();
+    const { store } = await renderCatalog(provider);
+    const lists = [pending<CategoryListAnswer>(), pending<CategoryListAnswer>()];
+    lists.forEach((list) => provider.fetchCategoriesList.mockReturnValueOnce(list.promise));
+    const answer = {
+      status: 200,
+      categories: { data: [category('fruit', 2), category('milk', 1)] },
+    };
+
+    // Refreshed twice: two lists on their way, answering one after the other.
+    const refresh = visibleGrid().onRefresh!;
+    await act(async () => refresh());
+    await act(async () => refresh());
+    for (const list of lists) {
+      await act(async () => list.resolve(answer));
+      await settle();
+    }
+    expect(provider.pageRequests().slice(3)).toEqual(['fruit#1', 'milk#1', 'fruit#1', 'milk#1']);
+    expect(Object.keys(store.getState().productByCatagories)).toEqual(['fruit', 'milk']);
   });
 
   it('shows the failure of the category list as an error alert and asks for no pages', async () => {
