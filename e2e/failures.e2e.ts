@@ -1,5 +1,5 @@
-import { greenTea350, mango1kg, roselle6Pack } from './support/flows/catalogFacts';
-import type { Shop } from './support/flows/shop';
+import { greenTea350, mango1kg, roselle6Pack, siamGoldCarton } from './support/flows/catalogFacts';
+import { TOBACCO, type Shop } from './support/flows/shop';
 import { checkoutTwoMangoes, confirmButton } from './support/flows/checkout';
 import { textsOf } from './support/flows/texts';
 import { TEST_DEVICE_TOKEN } from './support/contractHost';
@@ -159,5 +159,78 @@ test('a refused order: "Sorry" with the reason; cart, note and promo stay; a ret
     notes: 'Leave it at the door',
     promo_code: 'ZELVO20',
     order: { products: [{ id: mango1kg.id, quantity: 2 }] },
+  });
+});
+
+test.describe('the tobacco wallet list, failed as the catalog opens', () => {
+  const WALLETS_PATH = 'v2/payment/profiles';
+  const TOBACCO_PRODUCTS_PATH = 'v2/services/8/catalog/products';
+  const WALLET_ID = 7001;
+
+  /** HTTP statuses of the wallet list asks so far. */
+  const walletAsks = (shop: Shop) =>
+    shop.requests((entry) => entry.path === WALLETS_PATH).map((entry) => entry.status);
+
+  /** From the open tobacco catalog: a cart over the branch minimum, at the checkout, paying by wallet. */
+  async function payByWallet(shop: Shop): Promise<void> {
+    await shop.addToCart(siamGoldCarton.id);
+    await shop.plus(siamGoldCarton.id);
+    await shop.expectCart(2, '2,850 ฿');
+    await shop.checkoutButton.click();
+    const checkout = shop.host.screen('CheckoutView');
+    await expect(checkout).toBeVisible();
+    await checkout.getByRole('button', { name: t('checkout.change') }).click();
+    await expect(checkout.getByTestId('checkout.payment.balance')).toHaveText('25,000.5 ฿');
+  }
+
+  async function expectWalletOrder(shop: Shop): Promise<void> {
+    const reply = shop.nextCreateOrderReply();
+    await confirmButton(shop).click();
+    expect(((await (await reply).json()) as { status: number }).status).toBe(200);
+    await expect.poll(() => shop.routeNames()).toEqual(['BookingStatus']);
+    expect(JSON.parse(shop.createOrderRequests()[0].body ?? '')).toMatchObject({
+      payment_method_type: 3,
+      payment_method_id: WALLET_ID,
+    });
+  }
+
+  test('opening the checkout asks again, and the wallet order goes out', async ({
+    shop,
+    backend,
+  }) => {
+    backend.control.addFault({ path: WALLETS_PATH, kind: 'error', status: 503, times: 1 });
+    await shop.openCatalog({ service: TOBACCO });
+    await expect.poll(() => walletAsks(shop)).toEqual([503]);
+
+    await payByWallet(shop);
+    expect(walletAsks(shop)).toEqual([503, 200]);
+    await expectWalletOrder(shop);
+  });
+
+  test('"Try again" asks again, and the checkout then has the wallet', async ({
+    shop,
+    backend,
+  }) => {
+    backend.control.addFault({ path: WALLETS_PATH, kind: 'error', status: 503, times: 1 });
+    backend.control.addFault({ path: TOBACCO_PRODUCTS_PATH, kind: 'error', status: 500 });
+    await shop.openCatalog({ service: TOBACCO });
+    const retry = shop.grid('all').getByRole('button', { name: 'Try again', exact: true });
+    await expect(retry).toBeVisible();
+    await expect(shop.alert).toBeVisible();
+    // Every page asked so far has failed, each with its alert.
+    await expect.poll(() => shop.requests((entry) => entry.outcome === 'pending')).toEqual([]);
+    backend.control.clearFaults();
+    const failedPages = shop.categoryPages(TOBACCO).length;
+    for (let alert = 0; alert < failedPages; alert += 1) {
+      await shop.closeAlert('ERROR:500', '', t('alert.ok'));
+    }
+    expect(walletAsks(shop)).toEqual([503]);
+
+    await retry.click();
+    await expect(shop.card(siamGoldCarton.id)).toBeVisible();
+    await expect.poll(() => walletAsks(shop)).toEqual([503, 200]);
+    await payByWallet(shop);
+    expect(walletAsks(shop)).toEqual([503, 200]);
+    await expectWalletOrder(shop);
   });
 });

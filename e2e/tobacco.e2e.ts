@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { siamGoldCarton, siamGoldKing } from './support/flows/catalogFacts';
 import { dropOffPlace, pickUpPlace } from './support/flows/places';
 import { TOBACCO } from './support/flows/shop';
@@ -132,5 +133,70 @@ test('tobacco: minimum purchase, wallet order, booking status polled to stage 6,
       await polled;
     }
     expect(await shop.callsNamed('Pantrio.openRating')).toEqual([[String(taskId)]]);
+  });
+});
+
+test.describe('cart changes', () => {
+  test.use({ fakeClock: false });
+
+  /**
+   * Counts, in the page, the product pages whose answer the module has read. The module
+   * takes an answer in the same turn as its body arrives, so once the count has moved,
+   * that page is no longer on its way and the next ask sends a request of its own.
+   * Installed in the open host page, before the module is mounted.
+   */
+  async function countPagesRead(page: Page): Promise<() => Promise<number>> {
+    await page.evaluate(() => {
+      const read = { pages: 0 };
+      Object.assign(window, { __pagesRead: read });
+      const send = window.fetch.bind(window);
+      window.fetch = async (...args: Parameters<typeof fetch>) => {
+        const response = await send(...args);
+        if (!response.url.includes('/catalog/products')) return response;
+        const text = response.text.bind(response);
+        response.text = () =>
+          text().finally(() => {
+            read.pages += 1;
+          });
+        return response;
+      };
+    });
+    return () =>
+      page.evaluate(
+        () => (window as unknown as { __pagesRead: { pages: number } }).__pagesRead.pages,
+      );
+  }
+
+  test('tobacco: every cart change asks for the next page again, a failed one too', async ({
+    shop,
+    page,
+    backend,
+  }) => {
+    const pagesRead = await countPagesRead(page);
+    await shop.openCatalog({ service: TOBACCO, branchId: 12 });
+    // 48 products: 20, 20, 8, then the empty fourth page ends the run; every answer read.
+    const settled = async () => {
+      const pages = shop.categoryPages(TOBACCO);
+      return pages.includes('all:4') && (await pagesRead()) === pages.length;
+    };
+    await expect.poll(settled).toBe(true);
+    const before = shop.categoryPages(TOBACCO).length;
+    const asked = () => shop.categoryPages(TOBACCO).slice(before);
+
+    await shop.addToCart(siamGoldKing.id);
+    await expect.poll(asked).toEqual(['all:4']);
+    await expect.poll(settled).toBe(true);
+
+    backend.control.addFault({
+      path: 'v2/services/8/catalog/products',
+      kind: 'error',
+      status: 500,
+      times: 1,
+    });
+    await shop.plus(siamGoldKing.id);
+    await shop.closeAlert('ERROR:500', '', t('alert.ok'));
+    await shop.plus(siamGoldKing.id);
+    await expect.poll(asked).toEqual(['all:4', 'all:4', 'all:4']);
+    await shop.expectCart(3, '345.75 ฿');
   });
 });

@@ -44,6 +44,7 @@ export const ActionCreators = {
   fetchBookingStatus: booking.fetchBookingStatus,
   fetchMerchantInfo: merchant.fetchMerchantInfo,
   requestMerchantWalletsAction: merchant.requestMerchantWalletsAction,
+  requestWalletsWhenMissing: merchant.requestWalletsWhenMissing,
   navigationOpenProductDetail: shopNavigation.navigationOpenProductDetail,
   navigationOpenSearch: shopNavigation.navigationOpenSearch,
   navigationOpenCheckout: shopNavigation.navigationOpenCheckout,

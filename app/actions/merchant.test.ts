@@ -3,7 +3,7 @@ import { AppConfig } from '../config';
 import { merchantWalletInitialState } from '../reducers/merchantWallet';
 import { createAppStore } from '../store/createAppStore';
 import { ActionCreators } from '.';
-import { WALLET_SHAPE_FAILURE } from './merchant';
+import { fetchMerchantWalletsDidFinish, WALLET_SHAPE_FAILURE } from './merchant';
 import { refusal } from '../testing/records';
 import { recordActionTypes } from '../testing/store';
 
@@ -125,5 +125,32 @@ describe('requestMerchantWalletsAction', () => {
     const retry = store.dispatch(ActionCreators.requestMerchantWalletsAction());
     expect(store.getState().merchantWallet).toEqual({ wallet: null, isLoading: true, error: null });
     await retry;
+  });
+});
+
+describe('requestWalletsWhenMissing', () => {
+  const finished = (error: string | null) => fetchMerchantWalletsDidFinish(null, error);
+
+  it.each([
+    ['a failed list', 8, 1, finished('down')],
+    ['an answered empty list', 8, 0, finished(null)],
+    ['a failed list', 4, 0, finished('down')],
+  ])('after %s on service %i asks %i time(s)', async (_case, serviceType, asks, before) => {
+    AppConfig.init({ serviceType });
+    api.fetchMerchantWallets.mockResolvedValue({ status: 200, wallets: [{ id: 9 }] } as never);
+    const store = createAppStore();
+    store.dispatch(before);
+    await store.dispatch(ActionCreators.requestWalletsWhenMissing());
+    expect(api.fetchMerchantWallets).toHaveBeenCalledTimes(asks);
+    if (asks) expect(store.getState().merchantWallet.wallet).toEqual({ id: 9 });
+  });
+
+  it('sends nothing while a list is on its way', async () => {
+    api.fetchMerchantWallets.mockReturnValue(new Promise(() => undefined) as never);
+    const store = createAppStore();
+    store.dispatch(finished('down'));
+    void store.dispatch(ActionCreators.requestWalletsWhenMissing());
+    await store.dispatch(ActionCreators.requestWalletsWhenMissing());
+    expect(api.fetchMerchantWallets).toHaveBeenCalledTimes(1);
   });
 });

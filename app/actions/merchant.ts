@@ -79,3 +79,16 @@ export const requestMerchantWalletsAction =
       dispatch(fetchMerchantWalletsDidFinish(null, outcome.msg ?? String(outcome.status)));
     else dispatch(fetchMerchantWalletsDidFinish(null, outcome.failure));
   };
+
+/**
+ * Asks again for a wallet list that failed, where the shopper can recover (a refresh, the
+ * checkout opened): without it a wallet order is refused with the old error for good. A
+ * list on its way, or one that answered, is left alone.
+ */
+export const requestWalletsWhenMissing =
+  (): DeferredAction<Promise<void>> => async (dispatch, getState) => {
+    if (!AppConfig.isPaymentMethodWalletSupported()) return;
+    const { isLoading, error } = getState().merchantWallet;
+    if (isLoading || error === null) return;
+    await dispatch(requestMerchantWalletsAction());
+  };

@@ -8,7 +8,9 @@ import { AppConfig } from '../../config';
 import { Pantrio } from '../../platform/host';
 import type { BackButtonHandler } from '../../platform/backButton';
 import { createFakeProvider, type FakeProvider } from '../../testing/fakeProvider';
+import type { CategoryListAnswer } from '../../api/types';
 import { catalogItem, category } from '../../testing/records';
+import { pending } from '../../testing/store';
 import { allDrawnWith } from '../../testing/drawnWith';
 import { renderCatalog, settle } from '../../testing/renderCatalog';
 import { settleStack } from '../../testing/settleStack';
@@ -93,6 +95,71 @@ describe('first pages', () => {
     expect(provider.fetchCategoriesList).not.toHaveBeenCalled();
     expect(new Set(provider.pageRequests())).toEqual(new Set(['all#1', 'all#2', 'all#3', 'all#4']));
     expect(store.getState().productByCatagories.all).toHaveLength(45);
+  });
+
+  it('asks the tobacco category again on every cart change once its pages have run out', async () => {
+    const provider = tobacco(3);
+    await renderCatalog(provider, { serviceType: 8 });
+    expect(provider.pageRequests()).toEqual(['all#1', 'all#2']);
+
+    await press('catalog.product.100.add');
+    await press('catalog.product.100.plus');
+    expect(provider.pageRequests()).toEqual(['all#1', 'all#2', 'all#2', 'all#2']);
+  });
+
+  it('asks a failed tobacco page again at the next cart change', async () => {
+    const alert = alertSpy();
+    const provider = tobacco(25);
+    const answerPage = provider.fetchProductByCatagories.getMockImplementation()!;
+    let failures = 1;
+    provider.fetchProductByCatagories.mockImplementation((slug, page) =>
+      page === 2 && failures-- > 0 ? Promise.reject(new Error('offline')) : answerPage(slug, page),
+    );
+    const { store } = await renderCatalog(provider, { serviceType: 8 });
+    expect(alert).toHaveBeenCalledWith('ERROR:offline', '', [{ text: 'OK' }]);
+    expect(provider.pageRequests()).toEqual(['all#1', 'all#2']);
+
+    await press('catalog.product.100.add');
+    expect(provider.pageRequests()).toEqual(['all#1', 'all#2', 'all#2', 'all#3']);
+    expect(store.getState().productByCatagories.all).toHaveLength(25);
+  });
+
+  it('asks every grocery category for page 1 again when the catalog is shown anew after an order', async () => {
+    const provider = grocery();
+    const { store } = await renderCatalog(provider);
+    await press('catalog.tab.milk');
+    expect(provider.pageRequests()).toEqual(['fruit#1', 'milk#1', 'rice#1']);
+
+    await act(async () => {
+      store.dispatch(ActionCreators.clearProductCart());
+      store.dispatch(ActionCreators.navigationBackToProductList());
+    });
+    await settle();
+    expect(provider.fetchCategoriesList).toHaveBeenCalledTimes(2);
+    expect(provider.pageRequests().slice(3)).toEqual(['fruit#1', 'milk#1', 'rice#1']);
+    expect(Object.keys(store.getState().productByCatagories)).toEqual(['fruit', 'milk', 'rice']);
+  });
+
+  it('pages a category list that answers after an earlier one was loaded', async () => {
+    const provider = grocery();
+    const { store } = await renderCatalog(provider);
+    const lists = [pending<CategoryListAnswer>(), pending<CategoryListAnswer>()];
+    lists.forEach((list) => provider.fetchCategoriesList.mockReturnValueOnce(list.promise));
+    const answer = {
+      status: 200,
+      categories: { data: [category('fruit', 2), category('milk', 1)] },
+    };
+
+    // Refreshed twice: two lists on their way, answering one after the other.
+    const refresh = visibleGrid().onRefresh!;
+    await act(async () => refresh());
+    await act(async () => refresh());
+    for (const list of lists) {
+      await act(async () => list.resolve(answer));
+      await settle();
+    }
+    expect(provider.pageRequests().slice(3)).toEqual(['fruit#1', 'milk#1', 'fruit#1', 'milk#1']);
+    expect(Object.keys(store.getState().productByCatagories)).toEqual(['fruit', 'milk']);
   });
 
   it('shows the failure of the category list as an error alert and asks for no pages', async () => {
@@ -253,6 +320,24 @@ describe('reloads', () => {
     expect(provider.pageRequests().slice(requestsBefore)).toContain(
       serviceType === 8 ? 'all#1' : 'fruit#1',
     );
+  });
+});
+
+describe('wallet list', () => {
+  it('is asked again by a refresh once it has failed, and only then', async () => {
+    const provider = tobacco(3);
+    provider.fetchMerchantWallets.mockResolvedValueOnce({ status: 500 } as never);
+    const { store } = await renderCatalog(provider, { serviceType: 8 });
+    expect(store.getState().merchantWallet.error).toBe('500');
+
+    await act(async () => visibleGrid().onRefresh!());
+    await settle();
+    expect(provider.fetchMerchantWallets).toHaveBeenCalledTimes(2);
+    expect(store.getState().merchantWallet).toMatchObject({ error: null, isLoading: false });
+
+    await act(async () => visibleGrid().onRefresh!());
+    await settle();
+    expect(provider.fetchMerchantWallets).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Component, type ContextType } from 'react';
+import type { Store } from '@reduxjs/toolkit';
 import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import type { ActionCreators } from '../../actions';
@@ -16,7 +17,12 @@ import type { NavigationOptions, ScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store/types';
 import type { ShippingInformation } from '../../reducers/shippingTypes';
 import { colors } from '../../styles';
-import { checkIsSameLnLg, isLesserThanMinLimit, minimumPurchaseMessage } from './catalogRules';
+import {
+  checkIsSameLnLg,
+  hasNewCategoryList,
+  isLesserThanMinLimit,
+  minimumPurchaseMessage,
+} from './catalogRules';
 import { CategoryTabs } from './CategoryTabs';
 import { ProductListGrid } from './ProductListGrid';
 
@@ -39,19 +45,25 @@ export class CatalogScreen extends Component<Props> {
     header: () => <CatalogHeader />,
   });
 
-  // The cart is read when a press needs it: mapping it would redraw the screen, its tabs
-  // and their tab bar on every add.
+  // The cart is read when a press needs it, and heard through a store subscription of the
+  // screen's own: mapping it would redraw the screen, its tabs and their tab bar on every add.
   static contextType = ReactReduxContext;
 
   private backSubscription: Subscription | undefined;
+  private stopHearingCart: (() => void) | undefined;
+
+  // Always there: connect, which draws this screen, needs the same context.
+  private get store(): Store<RootState> {
+    return (this.context as ContextType<typeof ReactReduxContext>)!.store as Store<RootState>;
+  }
 
   private readCart(): ProductCart {
-    const redux = this.context as ContextType<typeof ReactReduxContext>;
-    return (redux?.store.getState() as RootState).productCart;
+    return this.store.getState().productCart;
   }
 
   componentDidMount() {
     this.backSubscription = addBackButtonListener(this.handleHardwareBack);
+    this.stopHearingCart = this.hearCartChanges();
     const { actions } = this.props;
     this.getCatagories();
     actions.fetchMerchantInfo();
@@ -60,7 +72,9 @@ export class CatalogScreen extends Component<Props> {
   }
 
   componentDidUpdate(previous: Props) {
-    this.loadFirstPagesAfterUpdate(previous);
+    this.loadFirstPagesAfterUpdate(
+      hasNewCategoryList(previous.productCatagories, this.props.productCatagories),
+    );
     if (
       !checkIsSameLnLg(previous.shippingInformation, this.props.shippingInformation) &&
       AppConfig.getConfig().shouldRefreshWhenChangeAddress
@@ -72,18 +86,36 @@ export class CatalogScreen extends Component<Props> {
   componentWillUnmount() {
     this.backSubscription?.remove();
     this.backSubscription = undefined;
+    this.stopHearingCart?.();
+    this.stopHearingCart = undefined;
   }
 
-  private loadFirstPagesAfterUpdate(previous: Props) {
+  /** A cart change is an update of the screen too, heard without drawing anything. */
+  private hearCartChanges(): () => void {
+    const { store } = this;
+    let heard = store.getState().productCart;
+    return store.subscribe(() => {
+      const cart = store.getState().productCart;
+      if (cart === heard) return;
+      heard = cart;
+      this.loadFirstPagesAfterUpdate(false);
+    });
+  }
+
+  private loadFirstPagesAfterUpdate(newCategoryList: boolean) {
     if (AppConfig.isTobaccoService()) {
       // The fixed category pages on with every update until a page comes back empty.
-      if (!this.props.isPreloadInitial) this.loadInitialProductInCatagory();
+      if (!this.currentState().isPreloadInitial) this.loadInitialProductInCatagory();
       return;
     }
-    // The category list has just arrived. Its three actions may reach us as one update, in
-    // which `isPreloadInitial` is already set; before it, it was not.
-    const listArrived = previous.isFetchingCategories && !this.props.isFetchingCategories;
-    if (listArrived && !previous.isPreloadInitial) this.loadInitialProductInCatagory();
+    // Each new list pages from page 1, also when an earlier one was loaded before: the
+    // catalog shown anew after an order, or a second list answering after the first.
+    if (newCategoryList) this.loadInitialProductInCatagory();
+  }
+
+  /** The store as it is now: a subscriber hears a change before the props carry it. */
+  private currentState(): RootState {
+    return this.store.getState();
   }
 
   getCatagories() {
@@ -91,8 +123,8 @@ export class CatalogScreen extends Component<Props> {
   }
 
   loadInitialProductInCatagory() {
-    const { actions, productCatagories } = this.props;
-    for (const category of productCatagories.values()) {
+    const { actions } = this.props;
+    for (const category of this.currentState().productCatagories.values()) {
       actions.fetchProductByCatagories(category, showErrorAlert);
     }
   }
@@ -100,6 +132,7 @@ export class CatalogScreen extends Component<Props> {
   refreshList = () => {
     const { actions } = this.props;
     actions.fetchMerchantInfo();
+    actions.requestWalletsWhenMissing();
     if (AppConfig.getConfig().shouldClearCartAfterRefresh) actions.clearProductCart();
     actions.reloadAllData();
     this.getCatagories();

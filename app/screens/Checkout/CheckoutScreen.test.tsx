@@ -55,6 +55,7 @@ jest.mock('../../platform/host', () => {
 });
 
 const createOrder = ProviderRegistry.createOrder as jest.Mock;
+const fetchMerchantWallets = ProviderRegistry.fetchMerchantWallets as jest.Mock;
 const alertSpy = jest.spyOn(Alert, 'alert');
 
 const place = (address: string) => ({
@@ -118,6 +119,7 @@ beforeEach(() => {
   AppConfig.reset();
   mockLog.length = 0;
   createOrder.mockReset();
+  fetchMerchantWallets.mockReset();
   alertSpy.mockImplementation(() => undefined);
 });
 
@@ -285,6 +287,8 @@ describe('checkout for the tobacco service', () => {
     ['with the wallet error', 'Wallet service down', 'Wallet service down'],
     ['with nothing to say', null, ''],
   ])('refuses the wallet when no wallet is held, %s', async (_case, error, message) => {
+    // Asked again as the checkout opens, the list fails the same way.
+    fetchMerchantWallets.mockResolvedValue({ status: 503, message: [{ code: 'W', msg: error }] });
     const store = setUp({ service: 8, items: [[12, 2500]] });
     store.dispatch({ type: 'FETCH_MERCHANT_WALLETS_DID_FINISH', wallet: null, error });
     store.dispatch(ActionCreators.setPaymentMethod(AppConfig.CASH_ON_DELIVERY));
@@ -293,6 +297,28 @@ describe('checkout for the tobacco service', () => {
     await confirm();
     expect(createOrder).not.toHaveBeenCalled();
     expect(alertSpy).toHaveBeenCalledWith('Sorry', message, [{ text: 'OK' }]);
+  });
+
+  it('asks again for a wallet list that failed, so a wallet order can go out', async () => {
+    fetchMerchantWallets.mockResolvedValue({ status: 200, wallets: [wallet] });
+    const store = setUp({ service: 8, items: [[12, 2500]] });
+    store.dispatch({ type: 'FETCH_MERCHANT_WALLETS_DID_FINISH', wallet: null, error: 'down' });
+    store.dispatch(ActionCreators.setPaymentMethod(AppConfig.CASH_ON_DELIVERY));
+    await show(store);
+    expect(fetchMerchantWallets).toHaveBeenCalledTimes(1);
+    expect(textOf('checkout.payment.balance')).toBe('12,500.5 ฿');
+
+    createOrder.mockResolvedValue({ status: 200, task_id: 'T-78' });
+    await confirm();
+    expect(sentBody()).toMatchObject({ payment_method_type: 3, payment_method_id: 31 });
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('leaves a wallet list alone that answered', async () => {
+    const store = setUp({ service: 8, items: [[12, 2500]] });
+    store.dispatch({ type: 'FETCH_MERCHANT_WALLETS_DID_FINISH', wallet, error: null });
+    await show(store);
+    expect(fetchMerchantWallets).not.toHaveBeenCalled();
   });
 
   it('alerts once when the wallet fetch fails while the screen is shown', async () => {

@@ -54,6 +54,7 @@ export type CheckoutActions = {
   handleBack(): unknown;
   navigationOpenBookingStatus(taskId: unknown): unknown;
   navigationBackToProductList(): unknown;
+  requestWalletsWhenMissing(): unknown;
   sendCreateOrder(
     order: CreateOrderBody,
     beforeSend: () => void,
@@ -90,6 +91,8 @@ export class CheckoutScreen extends Component<Props, State> {
 
   componentDidMount() {
     this.changePaymentMethod();
+    // A wallet list that failed earlier is asked again here, where a wallet order needs it.
+    this.props.actions.requestWalletsWhenMissing();
   }
 
   componentDidUpdate(prevProps: Props) {

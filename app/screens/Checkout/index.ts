@@ -27,6 +27,7 @@ const mapDispatchToProps = (dispatch: AppDispatch): { actions: CheckoutActions }
         handleBack: ActionCreators.handleBack,
         navigationOpenBookingStatus: ActionCreators.navigationOpenBookingStatus,
         navigationBackToProductList: ActionCreators.navigationBackToProductList,
+        requestWalletsWhenMissing: ActionCreators.requestWalletsWhenMissing,
       },
       dispatch as Dispatch<UnknownAction>,
     ),
