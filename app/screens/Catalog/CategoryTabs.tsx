@@ -4,6 +4,7 @@ import { TabView, type NavigationState, type SceneRendererProps } from 'react-na
 import type { Category } from '../../models';
 import { clipsWithoutScrolling } from '../../platform/clipping';
 import { inertProps } from '../../platform/inertProps';
+import { useReducedMotion } from '../../platform/motion';
 import { CatalogTabBar, tabLabelStyle, type CategoryRoute } from './CatalogTabBar';
 import { RetryControl } from './RetryControl';
 
@@ -31,6 +32,7 @@ export function CategoryTabs({
 }: CategoryTabsProps) {
   const [chosenIndex, setChosenIndex] = useState(0);
   const { width } = useWindowDimensions();
+  const reducedMotion = useReducedMotion();
   const routes = useMemo<CategoryRoute[]>(
     () =>
       categories.map((category) => ({
@@ -91,6 +93,8 @@ export function CategoryTabs({
       renderTabBar={renderTabBar}
       commonOptions={commonOptions}
       lazy
+      // A tab change shows its page at once when the system asks for no motion.
+      animationEnabled={!reducedMotion}
       // The catalog stays mounted under the search; hiding it must not close the search's keyboard.
       keyboardDismissMode="none"
       initialLayout={{ width }}
