@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScreenFocus } from '../platform/screenFocus';
+
+/** One focus keeper per stack, following the focus while the stack's view is mounted. */
+export function useStackFocus(): { focus: ScreenFocus; holdStack: (node: unknown) => void } {
+  const [focus] = useState(() => new ScreenFocus());
+  const detach = useRef<(() => void) | null>(null);
+  const holdStack = useCallback(
+    (node: unknown) => {
+      detach.current?.();
+      detach.current = node ? focus.attach(node) : null;
+    },
+    [focus],
+  );
+  return { focus, holdStack };
+}
+
+/**
+ * A scene's part: it registers its view, and each time it becomes the screen on show (on
+ * top, its transition over) the focus moves into it.
+ */
+export function useSceneFocus(focus: ScreenFocus, key: string, onShow: boolean) {
+  const header = useRef<unknown>(null);
+  const holdScene = useCallback(
+    (node: unknown) => {
+      if (node) focus.register(key, node);
+      else focus.forget(key);
+    },
+    [focus, key],
+  );
+  const holdHeader = useCallback((node: unknown) => {
+    header.current = node;
+  }, []);
+  useEffect(() => {
+    if (onShow) focus.shown(key, header.current);
+  }, [focus, key, onShow]);
+  return { holdScene, holdHeader };
+}
