@@ -4,14 +4,9 @@ import { ScreenFocus } from '../platform/screenFocus';
 /** One focus keeper per stack, following the focus while the stack's view is mounted. */
 export function useStackFocus(): { focus: ScreenFocus; holdStack: (node: unknown) => void } {
   const [focus] = useState(() => new ScreenFocus());
-  const detach = useRef<(() => void) | null>(null);
-  const holdStack = useCallback(
-    (node: unknown) => {
-      detach.current?.();
-      detach.current = node ? focus.attach(node) : null;
-    },
-    [focus],
-  );
+  // Kept as state: a view that hands its ref over again on a redraw attaches nothing anew.
+  const [stack, holdStack] = useState<unknown>(null);
+  useEffect(() => (stack ? focus.attach(stack) : undefined), [focus, stack]);
   return { focus, holdStack };
 }
 

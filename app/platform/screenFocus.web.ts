@@ -1,7 +1,8 @@
 // On the web a view's ref is its element.
 const isElement = (node: unknown): node is HTMLElement => node instanceof HTMLElement;
 
-const FOCUSABLE_TITLE = '[role="heading"][tabindex="-1"]';
+// react-native-web draws a heading as an h1 without a role attribute.
+const FOCUSABLE_TITLE = ':is(h1, h2, h3, h4, h5, h6, [role="heading"])[tabindex="-1"]';
 // The first control the Tab key reaches, outside the pager's pages beside the shown one.
 const FIRST_CONTROL =
   ':is([tabindex="0"], input:not([disabled]), textarea:not([disabled]), button:not([disabled]), a[href]):not([inert] *)';
@@ -23,14 +24,15 @@ export class ScreenFocus {
   /** Whether the last element to take the focus lay in the stack. */
   private inside = false;
   private readonly scenes = new Map<string, HTMLElement>();
-  private readonly lastFocused = new Map<string, HTMLElement>();
+  // By the scene's element: a view may hand its ref over again on a redraw.
+  private readonly lastFocused = new WeakMap<HTMLElement, HTMLElement>();
 
   private readonly onFocusIn = (event: FocusEvent) => {
     const target = event.target;
     this.inside = isElement(target) && this.stack?.contains(target) === true;
     if (!this.inside || !isElement(target)) return;
-    for (const [key, scene] of this.scenes) {
-      if (scene.contains(target)) this.lastFocused.set(key, target);
+    for (const scene of this.scenes.values()) {
+      if (scene.contains(target)) this.lastFocused.set(scene, target);
     }
   };
 
@@ -52,7 +54,16 @@ export class ScreenFocus {
 
   forget(key: string): void {
     this.scenes.delete(key);
-    this.lastFocused.delete(key);
+  }
+
+  /** The control that had the focus in a scene, or the one drawn in its place since. */
+  private controlLastFocused(scene: HTMLElement): HTMLElement | null {
+    const last = this.lastFocused.get(scene);
+    if (!last) return null;
+    if (scene.contains(last)) return last;
+    // A list may draw its rows afresh while hidden; the same control carries the same id.
+    const id = last.getAttribute('data-testid');
+    return id ? scene.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`) : null;
   }
 
   /** The screen under `key` has become the one on show. */
@@ -62,8 +73,7 @@ export class ScreenFocus {
     const active = scene.ownerDocument.activeElement;
     // The screen took the focus itself (the search's input).
     if (active && active !== scene.ownerDocument.body && scene.contains(active)) return;
-    const last = this.lastFocused.get(key);
-    if (last && scene.contains(last) && focus(last)) return;
+    if (focus(this.controlLastFocused(scene))) return;
     const title = isElement(header) ? header.querySelector<HTMLElement>(FOCUSABLE_TITLE) : null;
     if (focus(title)) return;
     focus(scene.querySelector<HTMLElement>(FIRST_CONTROL));

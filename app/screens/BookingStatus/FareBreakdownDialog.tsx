@@ -49,7 +49,7 @@ export function FareBreakdownDialog({
           testID="booking.fare.outside"
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          focusable={false}
+          tabIndex={-1}
           accessible={false}
           importantForAccessibility="no-hide-descendants"
           aria-hidden
