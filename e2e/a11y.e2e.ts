@@ -174,22 +174,16 @@ test.describe('keyboard and screen readers', () => {
 
   test('a shopper on the host page keeps the focus there when the stack changes', async ({
     shop,
-    page,
   }) => {
     await shop.openCatalog();
     await shop.openProduct(mango1kg.id);
     await shop.host.stackSettled();
-    await page.evaluate(() => {
-      const button = document.createElement('button');
-      button.id = 'host-button';
-      button.textContent = 'Host control';
-      document.body.append(button);
-      button.focus();
-    });
+    const hostButton = await shop.host.addPageButton();
+    await hostButton.focus();
     expect(await shop.host.pressHardwareBack()).toBe(true);
     await expect(shop.host.screen('ProductDetail')).toHaveCount(0);
     await shop.host.stackSettled();
-    await expect(page.locator('#host-button')).toBeFocused();
+    await expect(hostButton).toBeFocused();
   });
 
   test('the category tabs are one Tab stop; arrows, Home and End choose the tab', async ({
