@@ -186,6 +186,15 @@ test.describe('keyboard and screen readers', () => {
     await expect(hostButton).toBeFocused();
   });
 
+  test("the ring's rule is the page's only while the module is mounted", async ({ shop, page }) => {
+    const adopted = () => page.evaluate(() => document.adoptedStyleSheets.length);
+    expect(await adopted()).toBe(0);
+    await shop.openCatalog();
+    expect(await adopted()).toBe(1);
+    await shop.host.unmount();
+    expect(await adopted()).toBe(0);
+  });
+
   test('the category tabs are one Tab stop; arrows, Home and End choose the tab', async ({
     shop,
     page,

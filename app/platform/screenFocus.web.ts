@@ -76,6 +76,9 @@ export class ScreenFocus {
     if (focus(this.controlLastFocused(scene))) return;
     const title = isElement(header) ? header.querySelector<HTMLElement>(FOCUSABLE_TITLE) : null;
     if (focus(title)) return;
-    focus(scene.querySelector<HTMLElement>(FIRST_CONTROL));
+    // The first control that can take it: one in a hidden part of the screen cannot.
+    for (const control of Array.from(scene.querySelectorAll<HTMLElement>(FIRST_CONTROL))) {
+      if (focus(control)) return;
+    }
   }
 }
