@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { GROCERY_SLUGS, mango1kg } from './support/flows/catalogFacts';
+import { GROCERY_SLUGS, mango1kg, siamGoldCarton } from './support/flows/catalogFacts';
 import { announced, describeElement, shownControls } from './support/flows/controls';
 import { TOUR_LANGUAGES, tourStops, walkTour } from './support/flows/screenTour';
+import { textsOf } from './support/flows/texts';
 import { expect, test } from './support/privateBackend';
 
 const CONTROL_ROLES = ['button', 'tab', 'link', 'textbox', 'searchbox', 'checkbox', 'switch'];
@@ -170,6 +171,24 @@ test.describe('keyboard and screen readers', () => {
     await page.keyboard.press('Enter');
     await expect(shop.host.screen('ProductDetail')).toHaveCount(0);
     await expect(open).toBeFocused();
+  });
+
+  test('an order confirmed with the keyboard leaves the focus on the booking title', async ({
+    shop,
+    page,
+  }) => {
+    await shop.openCatalog({ service: 8 });
+    await shop.addToCart(siamGoldCarton.id);
+    await shop.plus(siamGoldCarton.id);
+    await shop.checkoutButton.click();
+    const confirm = shop.host
+      .screen('CheckoutView')
+      .getByRole('button', { name: textsOf('en')('checkout.confirmOrder') });
+    await confirm.focus();
+    await page.keyboard.press('Enter');
+    // The stack is replaced by the new task's booking status.
+    const booking = shop.host.screen('BookingStatus');
+    await expect(booking.getByTestId('booking.header.title')).toBeFocused();
   });
 
   test('a shopper on the host page keeps the focus there when the stack changes', async ({

@@ -9,6 +9,7 @@ import { formatBookingDate } from './bookingDate';
 import { hasText } from './bookingTask';
 import { leaveModule, reportIssue } from './hostActions';
 import { spokenLabel } from '../../components/spokenLabels';
+import { focusableHeadingProps } from '../../platform/focusRings';
 
 export type BookingStatusParams = {
   bookingId?: number | string;
@@ -41,7 +42,13 @@ export function BookingStatusHeader({ route }: { route: AnyRoute }) {
         <Icon name="angle-left" size={30} color={colors.white} />
       </Pressable>
       <View style={styles.titleBlock}>
-        <Text role="heading" numberOfLines={1} style={styles.title} testID="booking.header.title">
+        <Text
+          role="heading"
+          numberOfLines={1}
+          style={styles.title}
+          testID="booking.header.title"
+          {...focusableHeadingProps()}
+        >
           {shownTitle}
         </Text>
         <Text numberOfLines={1} style={styles.subtitle} testID="booking.header.subtitle">
