@@ -134,6 +134,7 @@ test.describe('keyboard and screen readers', () => {
     const id = mango1kg.id;
     const control = (part: string) => shop.top.getByTestId(`catalog.product.${id}.${part}`);
     const told = page.getByTestId('announcer');
+    await expect(told).toHaveAttribute('aria-live', 'polite');
     await control('add').focus();
 
     await page.keyboard.press('Enter');
