@@ -1,10 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from './store/createAppStore';
 import { NavigatorContainer } from './navigation/NavigatorContainer';
 import { LocalizedScope } from './i18n/LocalizedScope';
+import { CartAnnouncer } from './components/CartAnnouncer';
 import { AlertLayer } from './platform/AlertLayer';
+import { LiveAnnouncer } from './platform/announcer';
+import { FocusRingScope } from './platform/focusRings';
 import { ModuleDialogRoot } from './platform/ModuleDialog';
 import { ToastLayer } from './platform/ToastLayer';
 import type { LaunchProps } from './screens/Root/launchProps';
@@ -25,13 +28,16 @@ export function PantrioApp(launchProps: LaunchProps) {
     <Provider store={store}>
       <LocalizedScope>
         <ContrastScope>
-          <View style={styles.root}>
-            <ModuleDialogRoot>
-              <NavigatorContainer launchProps={launchProps} />
-            </ModuleDialogRoot>
-            <ToastLayer />
-            <AlertLayer />
-          </View>
+          <FocusRingScope style={styles.root}>
+            <LiveAnnouncer>
+              <ModuleDialogRoot>
+                <NavigatorContainer launchProps={launchProps} />
+              </ModuleDialogRoot>
+              <ToastLayer />
+              <AlertLayer />
+              <CartAnnouncer />
+            </LiveAnnouncer>
+          </FocusRingScope>
         </ContrastScope>
       </LocalizedScope>
     </Provider>

@@ -23,6 +23,10 @@ for (const lang of TOUR_LANGUAGES) {
         expect.soft(report.overflowing, 'texts and boxes cut off by the frame').toEqual([]);
         expect.soft(report.failedFonts, 'fonts that failed to load').toEqual([]);
         expect.soft(report.brokenImages, 'pictures that did not load').toEqual([]);
+        // Only where no picture can load does a placeholder stand in for a failed one.
+        expect
+          .soft(report.failedPictures.length > 0, 'pictures that failed, with their placeholder')
+          .toBe(stop.withoutPictures === true);
       });
     }
   });

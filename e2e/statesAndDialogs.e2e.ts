@@ -1,6 +1,8 @@
 // What a shopper sees when there is nothing to show, and how the module's dialogs
 // behave with a keyboard, on the web.
-import type { Page } from '@playwright/test';
+import path from 'node:path';
+import type { Page, Route } from '@playwright/test';
+import { checkFrame } from './support/flows/frameChecks';
 import { mango1kg, siamGoldCarton } from './support/flows/catalogFacts';
 import { TOBACCO, type Language, type Shop } from './support/flows/shop';
 import { textsOf } from './support/flows/texts';
@@ -12,16 +14,6 @@ const OWN_TEXTS: Record<Language, { noProducts: string; tryAgain: string }> = {
 };
 const CATEGORIES_PATH = 'v2/services/4/catalog/categories';
 const PRODUCTS_PATH = 'v2/services/4/catalog/products';
-
-/** A control of the host page beside the module, where Tab must not go while a dialog is open. */
-async function addHostButton(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const button = document.createElement('button');
-    button.id = 'host-button';
-    button.textContent = 'Host control';
-    document.body.append(button);
-  });
-}
 
 /** Presses a key a few times and reports whether focus ever left `selector`. */
 async function focusStaysIn(page: Page, selector: string, key: string, presses = 8) {
@@ -38,6 +30,9 @@ async function focusStaysIn(page: Page, selector: string, key: string, presses =
 }
 
 const search = (shop: Shop) => shop.host.screen('ProductSearch');
+/** Beside the tour's screenshots, for people to look at. */
+const SCREENS_DIR = path.join(__dirname, 'artifacts', 'screens');
+const PICTURES = '**/api/images/**';
 
 for (const lang of ['en', 'th'] as const) {
   const own = OWN_TEXTS[lang];
@@ -135,7 +130,8 @@ test('the fare breakdown is drawn inside the module, keeps Tab inside, and close
   await shop.openPage({ pageId: 2, serviceType: TOBACCO, branchId: 12, taskId: 900001 });
   const booking = shop.host.screen('BookingStatus');
   const open = booking.getByTestId('booking.fare.open');
-  await addHostButton(page);
+  // A control of the host page, where Tab must not go while a dialog is open.
+  await shop.host.addPageButton();
   await open.click();
 
   const dialog = page.getByRole('dialog', { name: textsOf('en')('checkout.farebreakdown') });
@@ -157,7 +153,8 @@ test('the fare breakdown is drawn inside the module, keeps Tab inside, and close
 test('an alert keeps Tab inside, and Escape presses its one button', async ({ shop, page }) => {
   await shop.openCatalog({ service: TOBACCO });
   await shop.addToCart(siamGoldCarton.id);
-  await addHostButton(page);
+  // A control of the host page, where Tab must not go while a dialog is open.
+  await shop.host.addPageButton();
   await shop.checkoutButton.click();
   await expect(shop.alert).toBeVisible();
   await expect(shop.alert.getByRole('button', { name: 'OK' })).toBeFocused();
@@ -168,4 +165,42 @@ test('an alert keeps Tab inside, and Escape presses its one button', async ({ sh
   await expect(shop.alert).toHaveCount(0);
   // The alert only informed: the shopper is still in the store view.
   expect(await shop.routeNames()).toEqual(['ProductList']);
+});
+
+test("pictures on their way show the module's placeholder, then the picture alone", async ({
+  shop,
+  page,
+}) => {
+  const held: Route[] = [];
+  await page.route(PICTURES, (route) => {
+    held.push(route);
+  });
+  await shop.openCatalog();
+  const picture = shop.card(mango1kg.id).locator('[data-picture]');
+  await expect(picture).toHaveAttribute('data-picture', 'loading');
+  await expect(picture.locator('svg')).toBeVisible();
+  // The picture waits unseen: no blank tile, no half-drawn picture.
+  await expect(picture.locator('img')).toHaveCSS('opacity', '0');
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await page.screenshot({ path: path.join(SCREENS_DIR, 'catalog-pictures-on-their-way.en.png') });
+
+  await page.unroute(PICTURES);
+  await Promise.all(held.splice(0).map((route) => route.continue()));
+  await expect(picture).toHaveAttribute('data-picture', 'loaded');
+  await expect(picture.locator('svg')).toHaveCount(0);
+  await expect(picture.locator('img')).toHaveCSS('opacity', '1');
+});
+
+test('without a picture address every picture keeps its placeholder; none shows broken', async ({
+  shop,
+  page,
+}) => {
+  await shop.openCatalog({ settings: { DefaultServerUrl: shop.host.settings.DefaultServerUrl } });
+  const picture = shop.card(mango1kg.id).locator('[data-picture]');
+  await expect(picture).toHaveAttribute('data-picture', 'failed');
+  await expect(picture.locator('svg')).toBeVisible();
+  await expect(picture.locator('img')).toBeHidden();
+  const report = await checkFrame(page);
+  expect(report.brokenImages).toEqual([]);
+  expect(report.failedPictures.length).toBeGreaterThan(1);
 });

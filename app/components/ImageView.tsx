@@ -1,7 +1,6 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  View,
   type DimensionValue,
   type ImageResizeMode,
   type ImageStyle,
@@ -9,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BaseView } from './BaseView';
-import { Picture } from './Picture';
+import { Picture, PicturePlaceholder } from './Picture';
 
 export type ImageViewProps = {
   imageURL: string;
@@ -24,7 +23,7 @@ export type ImageViewProps = {
 
 /**
  * A picture that starts loading only once it has been seen wholly on screen, and then
- * stays. Until then an empty box of the same size keeps the layout still.
+ * stays. Until then a placeholder of the same size keeps the layout still.
  */
 export const ImageView = memo(function ImageView({
   imageURL,
@@ -51,7 +50,7 @@ export const ImageView = memo(function ImageView({
           testID={testID ? `${testID}.image` : undefined}
         />
       ) : (
-        <View style={{ width, height }} />
+        <PicturePlaceholder style={{ width, height }} />
       )}
       {children}
     </BaseView>

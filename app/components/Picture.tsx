@@ -1,4 +1,11 @@
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type PictureProps = {
   uri: string;
@@ -6,6 +13,11 @@ export type PictureProps = {
   /** Decode at the box's size rather than the file's (phones only). */
   resizeMethod?: 'auto' | 'resize' | 'scale';
   style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+export type PicturePlaceholderProps = {
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -21,4 +33,9 @@ export function Picture({ uri, resizeMode, resizeMethod, style, testID }: Pictur
       accessibilityIgnoresInvertColors
     />
   );
+}
+
+/** The box of a picture not asked for yet; on a phone it stays empty, as the screens expect. */
+export function PicturePlaceholder({ style, testID }: PicturePlaceholderProps) {
+  return <View style={style} testID={testID} />;
 }

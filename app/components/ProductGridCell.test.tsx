@@ -6,6 +6,17 @@ import { buy1Get1, catalogItem, discountTo } from '../testing/records';
 import { renderWithStore } from '../testing/renderWithStore';
 
 jest.mock('../platform/host', () => ({ Pantrio: { logEvent: jest.fn() }, nav: {} }));
+jest.mock('../platform/controlFocus', () => ({ holdsFocus: jest.fn(), giveFocus: jest.fn() }));
+
+const { holdsFocus, giveFocus } = jest.requireMock<{
+  holdsFocus: jest.Mock<boolean, [unknown]>;
+  giveFocus: jest.Mock<void, [unknown]>;
+}>('../platform/controlFocus');
+/** The test id of the control each focus move went to. */
+const focusMoves = () =>
+  giveFocus.mock.calls.map(
+    ([control]) => (control as { props?: { testID?: string } })?.props?.testID,
+  );
 
 async function renderCell(product: Product, onMaximunProductReach = jest.fn()) {
   const rendered = await renderWithStore(
@@ -66,6 +77,48 @@ describe('product card', () => {
     await fireEvent.press(screen.getByTestId('catalog.product.1.add'));
     expect(onMaximunProductReach).toHaveBeenCalledTimes(1);
     expect(store.getState().productCart).toBe(before);
+  });
+
+  describe('focus', () => {
+    const product = () => new Product(catalogItem(1, { unitPrice: 10 }));
+
+    it('stays in the card: on the plus after an add, on ADD TO CART after the last minus', async () => {
+      holdsFocus.mockReturnValue(true);
+      await renderCell(product());
+      await fireEvent.press(screen.getByTestId('catalog.product.1.add'));
+      expect(focusMoves()).toEqual(['catalog.product.1.plus']);
+
+      // Presses that keep the stepper move nothing.
+      await fireEvent.press(screen.getByTestId('catalog.product.1.plus'));
+      await fireEvent.press(screen.getByTestId('catalog.product.1.minus'));
+      expect(focusMoves()).toHaveLength(1);
+
+      await fireEvent.press(screen.getByTestId('catalog.product.1.minus'));
+      expect(focusMoves()).toEqual(['catalog.product.1.plus', 'catalog.product.1.add']);
+    });
+
+    it('is not taken by a card whose control did not hold it', async () => {
+      holdsFocus.mockReturnValue(false);
+      const { store } = await renderCell(product());
+      await fireEvent.press(screen.getByTestId('catalog.product.1.add'));
+      // A change made elsewhere (the detail, the checkout) redraws the card alone.
+      await act(() => {
+        store.dispatch(ActionCreators.removeProductFromCart(product()));
+      });
+      expect(giveFocus).not.toHaveBeenCalled();
+    });
+
+    it('moves nothing when the add is refused', async () => {
+      holdsFocus.mockReturnValue(true);
+      const { store } = await renderCell(product());
+      await act(() => {
+        store.dispatch(
+          ActionCreators.addProductToCart(new Product(catalogItem(2, { unitPrice: 995 }))),
+        );
+      });
+      await fireEvent.press(screen.getByTestId('catalog.product.1.add'));
+      expect(giveFocus).not.toHaveBeenCalled();
+    });
   });
 
   it('opens the product detail with the product', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback, useContext, useRef, type ComponentRef, type RefObject } from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,6 +11,7 @@ import {
 import { useDispatch, useStore } from 'react-redux';
 import { ActionCreators } from '../actions';
 import type { Product } from '../models';
+import { selectCartLine } from '../reducers/selectors';
 import type { RootState } from '../store/types';
 import type { AppDispatch } from '../store/createAppStore';
 import { colors, fontSize, fontStyles, MoreContrast, moreContrastColors } from '../styles';
@@ -19,6 +20,7 @@ import { Picture } from './Picture';
 import { ProductTagBar } from './ProductTagBar';
 import { shownTextsLabel, spokenLabel, TEXT_GAP } from './spokenLabels';
 import { useCartLine } from './useCartLine';
+import { useFocusHandOff } from './useFocusHandOff';
 
 export type ProductGridCellProps = {
   product: Product;
@@ -56,18 +58,37 @@ export const ProductGridCell = memo(function ProductGridCell({
   const more = useContext(MoreContrast);
   const pictureWidth = cellWidth - 2 * CARD_SPACING;
 
-  // The whole cart is read at press time only, so other products' changes do not redraw us.
-  const add = useCallback(() => {
-    if (store.getState().productCart.canAddMore(product)) {
-      dispatch(ActionCreators.addProductToCart(product));
-    } else {
-      onMaximunProductReach?.();
-    }
-  }, [store, dispatch, product, onMaximunProductReach]);
-  const remove = useCallback(
-    () => dispatch(ActionCreators.removeProductFromCart(product)),
-    [dispatch, product],
+  const addControl = useRef<ComponentRef<typeof TouchableOpacity>>(null);
+  const minusControl = useRef<ComponentRef<typeof TouchableOpacity>>(null);
+  const plusControl = useRef<ComponentRef<typeof TouchableOpacity>>(null);
+  // After an add the focus stays on the stepper (its plus); after the last minus, on ADD TO CART.
+  const notePress = useFocusHandOff(product.id, line ? 'stepper' : 'add', {
+    add: addControl,
+    stepper: plusControl,
+  });
+  const drawnNext = useCallback(
+    () => (selectCartLine(store.getState(), product.id) ? 'stepper' : 'add'),
+    [store, product.id],
   );
+
+  // The whole cart is read at press time only, so other products' changes do not redraw us.
+  const add = useCallback(
+    (pressed: RefObject<unknown>) => {
+      if (store.getState().productCart.canAddMore(product)) {
+        dispatch(ActionCreators.addProductToCart(product));
+        notePress(pressed, drawnNext());
+      } else {
+        onMaximunProductReach?.();
+      }
+    },
+    [store, dispatch, product, onMaximunProductReach, notePress, drawnNext],
+  );
+  const pressAdd = useCallback(() => add(addControl), [add]);
+  const pressPlus = useCallback(() => add(plusControl), [add]);
+  const remove = useCallback(() => {
+    dispatch(ActionCreators.removeProductFromCart(product));
+    notePress(minusControl, drawnNext());
+  }, [dispatch, product, notePress, drawnNext]);
   const open = useCallback(
     () => dispatch(ActionCreators.navigationOpenProductDetail(product)),
     [dispatch, product],
@@ -150,6 +171,7 @@ export const ProductGridCell = memo(function ProductGridCell({
       {line ? (
         <View style={[styles.strip, styles.stripInCart, more && darker.stripInCart]}>
           <TouchableOpacity
+            ref={minusControl}
             accessibilityRole="button"
             accessibilityLabel={spokenLabel('removeOne', { name })}
             testID={`${testID}.minus`}
@@ -167,11 +189,12 @@ export const ProductGridCell = memo(function ProductGridCell({
             {line.quantity}
           </Text>
           <TouchableOpacity
+            ref={plusControl}
             accessibilityRole="button"
             accessibilityLabel={spokenLabel('addOne', { name })}
             testID={`${testID}.plus`}
             hitSlop={6}
-            onPress={add}
+            onPress={pressPlus}
             style={styles.stripButton}
           >
             <Icon name="ios-add-outline" size={addRemoveIconSize} color={colors.white} />
@@ -180,10 +203,11 @@ export const ProductGridCell = memo(function ProductGridCell({
       ) : (
         // The add control is the strip itself: one view fewer in every card not in the cart.
         <TouchableOpacity
+          ref={addControl}
           accessibilityRole="button"
           accessibilityLabel={spokenLabel('addToCart', { name })}
           testID={`${testID}.add`}
-          onPress={add}
+          onPress={pressAdd}
           style={[styles.strip, styles.addButton]}
         >
           <Text style={[styles.addText, more && darker.addText]}>{addToCartText}</Text>

@@ -1,14 +1,17 @@
 import { AppConfig } from '../config';
 
 // The module's own texts, outside the two message catalogs: what screen readers say for
-// controls whose look is an icon or a bare number, and the few lines the module itself adds
-// to its screens (the empty search, the web's retry control).
+// controls whose look is an icon or a bare number, what they are told of a cart change, and
+// the few lines the module itself adds to its screens (the empty search, the web's retry
+// control).
 const en = {
   addToCart: '{name}: add to cart',
   addOne: '{name}: add one',
   removeOne: '{name}: remove one',
   showDetails: 'Show details',
   quantity: '{name}: {count} in cart',
+  cartLine: '{name}, {count} in cart, {total}',
+  cartLineRemoved: '{name}, removed from cart',
   exit: 'Leave the shop',
   changeAddress: 'Delivery address {address}: change',
   search: 'Search products',
@@ -26,6 +29,8 @@ const th: Record<SpokenKey, string> = {
   removeOne: '{name}: ลดหนึ่งชิ้น',
   showDetails: 'ดูรายละเอียด',
   quantity: '{name}: {count} ชิ้นในตะกร้า',
+  cartLine: '{name}, {count} ชิ้นในตะกร้า, {total}',
+  cartLineRemoved: '{name}, นำออกจากตะกร้าแล้ว',
   exit: 'ออกจากร้าน',
   changeAddress: 'ที่อยู่จัดส่ง {address}: เปลี่ยน',
   search: 'ค้นหาสินค้า',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/icons';
 import { spokenLabel } from '../components/spokenLabels';
+import { focusableHeadingProps } from '../platform/focusRings';
 import { fontSize, fontStyles, useShade } from '../styles';
 import type { HeaderContext, NavigationOptions } from './types';
 
@@ -55,6 +56,7 @@ export function StackHeader({
         numberOfLines={1}
         style={[styles.title, { color: tint }, options.headerTitleStyle]}
         testID="header.title"
+        {...focusableHeadingProps()}
       >
         {options.title ?? ''}
       </Text>

@@ -4,10 +4,12 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { inertProps } from '../platform/inertProps';
 import { colors } from '../styles';
 import type { LaunchProps } from '../screens/Root/launchProps';
+import type { ScreenFocus } from '../platform/screenFocus';
 import type { NavState } from './navReducer';
 import { createScreenNavigation } from './screenNavigation';
 import { StackHeader } from './StackHeader';
 import type { AnyRoute, HeaderContext, NavigationOptions, RouteTable } from './types';
+import { useSceneFocus, useStackFocus } from './useScreenFocus';
 import { useStackTransition, type SceneEntry } from './useStackTransition';
 
 type SceneProps = {
@@ -23,6 +25,7 @@ type SceneProps = {
   launchProps: LaunchProps;
   nav: NavState;
   dispatch: Dispatch<UnknownAction>;
+  focus: ScreenFocus;
 };
 
 const Scene = memo(function Scene({
@@ -36,9 +39,11 @@ const Scene = memo(function Scene({
   launchProps,
   nav,
   dispatch,
+  focus,
 }: SceneProps) {
   const Screen = routes[route.name as keyof RouteTable];
   const navigation = useMemo(() => createScreenNavigation(route, dispatch), [route, dispatch]);
+  const { holdScene, holdHeader } = useSceneFocus(focus, route.key, focused && !held);
   if (!Screen) return null;
   const context: HeaderContext = { navigation, route, canGoBack };
   const declared = Screen.navigationOptions;
@@ -46,6 +51,7 @@ const Scene = memo(function Scene({
     typeof declared === 'function' ? declared(context) : (declared ?? {});
   return (
     <Animated.View
+      ref={holdScene}
       style={[
         styles.scene,
         !focused && !drawn && styles.hidden,
@@ -58,7 +64,7 @@ const Scene = memo(function Scene({
       {...inertProps(!focused)}
     >
       {/* Raised so a header that grows downward lies over the content. */}
-      <View style={styles.header}>
+      <View ref={holdHeader} style={styles.header}>
         <StackHeader options={options} context={context} />
       </View>
       <View style={styles.content}>
@@ -77,6 +83,7 @@ const Scene = memo(function Scene({
 /**
  * Shows the top route with its header; routes beneath stay mounted, hidden. A push slides the
  * new screen in, a pop slides the old one out, and while either runs the stack takes no touches.
+ * The screen that comes to the top then takes the focus, or gets back the one it had.
  */
 export function StackView({
   state,
@@ -90,8 +97,9 @@ export function StackView({
   dispatch: Dispatch<UnknownAction>;
 }) {
   const { scenes, busy, onLayout } = useStackTransition(state);
+  const { focus, holdStack } = useStackFocus();
   return (
-    <View style={styles.stack} onLayout={onLayout} testID="stack" aria-busy={busy}>
+    <View ref={holdStack} style={styles.stack} onLayout={onLayout} testID="stack" aria-busy={busy}>
       {scenes.map((scene: SceneEntry) => (
         <Scene
           key={scene.route.key}
@@ -105,6 +113,7 @@ export function StackView({
           launchProps={launchProps}
           nav={scene.nav}
           dispatch={dispatch}
+          focus={focus}
         />
       ))}
       {busy ? (

@@ -1,11 +1,16 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { createFocusTrap } from 'focus-trap';
 
+// react-native-web draws a heading as an h1 without a role attribute.
+const FOCUSABLE_TITLE = ':is(h1, h2, h3, h4, h5, h6, [role="heading"])[tabindex="-1"]';
+
 /**
  * Keeps the keyboard inside an open dialog of the module: Tab and Shift+Tab cycle through
  * its controls instead of leaving for the host page, Escape calls `onEscape`, and focus
  * goes back where it was when the dialog closes. A dialog opened over another one takes
- * the keys until it closes; clicks on the host page still reach it.
+ * the keys until it closes; clicks on the host page still reach it. The first focus goes to
+ * the dialog's title when the title can take it (a dialog that informs first and offers its
+ * controls at the end), else to its first control.
  */
 export function useDialogFocus(dialog: RefObject<unknown>, onEscape: () => void): void {
   const escape = useRef(onEscape);
@@ -15,6 +20,7 @@ export function useDialogFocus(dialog: RefObject<unknown>, onEscape: () => void)
     const element = dialog.current;
     if (!(element instanceof HTMLElement)) return undefined;
     const trap = createFocusTrap(element, {
+      initialFocus: () => element.querySelector<HTMLElement>(FOCUSABLE_TITLE) ?? undefined,
       fallbackFocus: () => element,
       delayInitialFocus: false,
       allowOutsideClick: true,

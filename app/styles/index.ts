@@ -10,3 +10,4 @@ export {
   type ColorTable,
 } from './contrast';
 export { ContrastScope, MoreContrast, usePalette, useShade } from './ContrastScope';
+export { focusRingDeclarations, focusRingOf, type FocusRing } from './focusRing';

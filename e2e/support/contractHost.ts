@@ -107,6 +107,17 @@ export class ContractHost {
     await expect(this.page.getByTestId('stack')).not.toHaveAttribute('aria-busy', 'true');
   }
 
+  /** A control of the host page beside the module, for where the focus may or may not go. */
+  async addPageButton(): Promise<Locator> {
+    await this.page.evaluate(() => {
+      const button = document.createElement('button');
+      button.id = 'host-button';
+      button.textContent = 'Host control';
+      document.body.append(button);
+    });
+    return this.page.locator('#host-button');
+  }
+
   /** Every screen container in the stack, shown or kept beneath. */
   allScreens(): Locator {
     return this.page.locator('[data-testid^="screen."]');

@@ -10,6 +10,7 @@ import { hasText } from './bookingTask';
 import { leaveModule, reportIssue } from './hostActions';
 import { spokenLabel } from '../../components/spokenLabels';
 import { readText } from '../../models';
+import { focusableHeadingProps } from '../../platform/focusRings';
 
 export type BookingStatusParams = {
   bookingId?: number | string;
@@ -39,7 +40,13 @@ export function BookingStatusHeader({ route }: { route: AnyRoute }) {
         <Icon name="angle-left" size={30} color={colors.white} />
       </Pressable>
       <View style={styles.titleBlock}>
-        <Text role="heading" numberOfLines={1} style={styles.title} testID="booking.header.title">
+        <Text
+          role="heading"
+          numberOfLines={1}
+          style={styles.title}
+          testID="booking.header.title"
+          {...focusableHeadingProps()}
+        >
           {shownTitle}
         </Text>
         <Text numberOfLines={1} style={styles.subtitle} testID="booking.header.subtitle">

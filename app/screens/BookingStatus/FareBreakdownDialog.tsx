@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SeparatorLine } from '../../components/SeparatorLine';
 import { transalate } from '../../i18n';
 import { priceText } from '../../models';
+import { focusableHeadingProps } from '../../platform/focusRings';
 import { ModuleDialog } from '../../platform/ModuleDialog';
 import { colors, fontSize, fontStyles, scale, sizing, usePalette } from '../../styles';
 import { bookingStyles } from './bookingStyles';
@@ -43,15 +44,23 @@ export function FareBreakdownDialog({
       onRequestClose={onClose}
     >
       <View style={styles.overlay}>
+        {/* For pointers only: the keyboard has Escape and CLOSE, a screen reader CLOSE. */}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={closeText}
           testID="booking.fare.outside"
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          tabIndex={-1}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
         />
         <View style={styles.dialog} testID="booking.fare.dialog" accessibilityViewIsModal>
-          <Text role="heading" style={[styles.dialogTitle, { color: palette.main }]}>
+          <Text
+            role="heading"
+            style={[styles.dialogTitle, { color: palette.main }]}
+            testID="booking.fare.title"
+            {...focusableHeadingProps()}
+          >
             {transalate('checkout.farebreakdown')}
           </Text>
           <FareRow

@@ -4,6 +4,7 @@ import { TabView, type NavigationState, type SceneRendererProps } from 'react-na
 import type { Category } from '../../models';
 import { clipsWithoutScrolling } from '../../platform/clipping';
 import { inertProps } from '../../platform/inertProps';
+import { useReducedMotion } from '../../platform/motion';
 import { CatalogTabBar, tabLabelStyle, type CategoryRoute } from './CatalogTabBar';
 import { useModuleWidth } from '../../platform/moduleWidth';
 import { RetryControl } from './RetryControl';
@@ -32,6 +33,7 @@ export function CategoryTabs({
 }: CategoryTabsProps) {
   const [chosenIndex, setChosenIndex] = useState(0);
   const width = useModuleWidth();
+  const reducedMotion = useReducedMotion();
   const routes = useMemo<CategoryRoute[]>(
     () =>
       categories.map((category) => ({
@@ -92,6 +94,8 @@ export function CategoryTabs({
       renderTabBar={renderTabBar}
       commonOptions={commonOptions}
       lazy
+      // A tab change shows its page at once when the system asks for no motion.
+      animationEnabled={!reducedMotion}
       // The catalog stays mounted under the search; hiding it must not close the search's keyboard.
       keyboardDismissMode="none"
       initialLayout={{ width }}

@@ -1,5 +1,6 @@
 // What a look at a phone-sized frame checks: nothing pokes out sideways, every
-// font that was asked for arrived, every picture on screen was drawn.
+// font that was asked for arrived, every picture on screen was drawn (or, failed,
+// shows the module's placeholder).
 import type { Page } from '@playwright/test';
 import { fontFamilies } from '../../../app/styles/fontFamilies.web';
 
@@ -14,6 +15,8 @@ export type FrameReport = {
   foreignFontTexts: string[];
   /** pictures on screen that did not load */
   brokenImages: string[];
+  /** pictures on screen that failed and show the module's placeholder in their place */
+  failedPictures: string[];
 };
 
 /** The module's own faces: Kanit for texts, two icon fonts for glyphs. */
@@ -92,6 +95,14 @@ export function checkFrame(page: Page, frameSelector = '#root'): Promise<FrameRe
         })
         .filter((image) => !image.complete || image.naturalWidth === 0)
         .map((image) => image.src.slice(-80));
+      // A failed picture hides its img behind the module's placeholder.
+      const failedPictures = Array.from(document.querySelectorAll('[data-picture="failed"]'))
+        .filter((box) => {
+          const rect = box.getBoundingClientRect();
+          return rect.width > 0 && rect.bottom > frameBox.top && rect.top < frameBox.bottom;
+        })
+        .filter((box) => isShown(box))
+        .map((box) => box.querySelector('img')?.src.slice(-80) ?? '');
 
       const failedFonts: string[] = [];
       document.fonts.forEach((face) => {
@@ -107,6 +118,7 @@ export function checkFrame(page: Page, frameSelector = '#root'): Promise<FrameRe
         foreignFontTexts: [...foreignFontTexts],
         failedFonts,
         brokenImages,
+        failedPictures,
       };
     },
     [frameSelector, SHIPPED_FONTS] as [string, string[]],

@@ -10,6 +10,8 @@ const CATEGORIES_PATH = `v2/services/${GROCERY}/catalog/categories`;
 
 export type TourStop = {
   name: string;
+  /** The stop's pictures cannot load: each shows the module's placeholder instead. */
+  withoutPictures?: boolean;
   /** Brings the screen up and gives the part of the page it fills. */
   reach(shop: Shop, lang: Language): Promise<Locator>;
 };
@@ -70,6 +72,32 @@ export const tourStops: TourStop[] = [
       await shop.openCatalog({ lang });
       await expect(shop.top.getByTestId('catalog.header.guide')).toBeVisible();
       await expect(shop.card(mango1kg.id)).toBeVisible();
+      return shop.host.screen('ProductList');
+    },
+  },
+  {
+    // A host that gives no picture address: the grid shows the module's placeholders.
+    name: 'catalog-without-pictures',
+    withoutPictures: true,
+    async reach(shop, lang) {
+      await shop.openCatalog({
+        lang,
+        settings: { DefaultServerUrl: shop.host.settings.DefaultServerUrl },
+      });
+      await shop.top.getByTestId('catalog.header.guide').click();
+      await expect(shop.card(mango1kg.id).locator('[data-picture="failed"]')).toBeVisible();
+      return shop.host.screen('ProductList');
+    },
+  },
+  {
+    // Reached with the keyboard: the focus ring on the stepper that took the place of ADD TO CART.
+    name: 'catalog-keyboard-focus',
+    async reach(shop, lang) {
+      await shop.openCatalog({ lang });
+      await shop.top.getByTestId('catalog.header.guide').click();
+      await shop.top.getByTestId(`catalog.product.${mango1kg.id}.add`).focus();
+      await shop.page.keyboard.press('Enter');
+      await expect(shop.top.getByTestId(`catalog.product.${mango1kg.id}.plus`)).toBeFocused();
       return shop.host.screen('ProductList');
     },
   },
