@@ -1,8 +1,17 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { Animated, Dimensions, type HostInstance, type LayoutChangeEvent } from 'react-native';
 import type { Route } from '@react-navigation/routers';
 import { ReactReduxContext } from 'react-redux';
 import { addBackButtonListener } from '../platform/backButton';
+import { holdKeyPresses } from '../platform/keyHold';
 import { nativeAnimationDriver, prefersReducedMotion, transitionEasing } from '../platform/motion';
 import type { NavState } from './navReducer';
 import { stackChange, type StackChange } from './stackTransition';
@@ -26,6 +35,14 @@ export type SceneEntry = {
   drawn: boolean;
   canGoBack: boolean;
   translateX: Animated.AnimatedInterpolation<number> | null;
+};
+
+export type StackTransitionView = {
+  scenes: SceneEntry[];
+  busy: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
+  /** For the stack's own view. */
+  stackRef: RefObject<HostInstance | null>;
 };
 
 function transitionTo(shown: Shown, nav: NavState): Transition | null {
@@ -52,10 +69,11 @@ function slideOf(
 }
 
 /**
- * Follows the shown route: each change starts a transition that holds the stack's touches and
- * its hardware back for the same short time, sliding the screens on a push or a pop.
+ * Follows the shown route: each change starts a transition that holds the stack's touches, its
+ * keyboard presses and its hardware back for the same short time, sliding the screens on a push
+ * or a pop.
  */
-export function useStackTransition(nav: NavState) {
+export function useStackTransition(nav: NavState): StackTransitionView {
   const [shown, setShown] = useState<Shown>({ nav, transition: null });
   let current = shown;
   if (shown.nav !== nav) {
@@ -68,6 +86,10 @@ export function useStackTransition(nav: NavState) {
   const gateRef = useRef<TransitionGate | null>(null);
   gateRef.current ??= new TransitionGate();
   const gate = gateRef.current;
+
+  // The stack's own view, where the keyboard's presses are held like touches.
+  const stackRef = useRef<HostInstance>(null);
+  useEffect(() => holdKeyPresses(stackRef.current, () => gate.busy), [gate]);
 
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -143,5 +165,5 @@ export function useStackTransition(nav: NavState) {
     return entries;
   }, [nav, transition, width]);
 
-  return { scenes, busy: transition !== null, onLayout };
+  return { scenes, busy: transition !== null, onLayout, stackRef };
 }

@@ -1,14 +1,30 @@
 // A quick double tap with a real pointer, at one point: the second tap lands wherever the
 // first one has taken the user, as on a phone.
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { Shop } from './shop';
 
 export type TapGesture = 'dblclick' | 'two clicks';
 
-/** Two taps this far apart, first touch to second, are a double tap to a shopper. */
-const TAP_GAP_MS = 90;
-
 export const TAP_GESTURES: TapGesture[] = ['dblclick', 'two clicks'];
+
+/** Starts noting whether the stack begins to change; the answer waits until it has. */
+async function watchStackChange(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const stack = document.querySelector('[data-testid="stack"]');
+    const note = { changed: false };
+    (window as unknown as { __stackChange: typeof note }).__stackChange = note;
+    if (!stack) return;
+    const look = () => {
+      if (stack.getAttribute('aria-busy') === 'true') note.changed = true;
+    };
+    new MutationObserver(look).observe(stack, { attributes: true, attributeFilter: ['aria-busy'] });
+  });
+  return async () => {
+    await page.waitForFunction(
+      () => (window as unknown as { __stackChange: { changed: boolean } }).__stackChange.changed,
+    );
+  };
+}
 
 export async function doubleTap(shop: Shop, target: Locator, gesture: TapGesture): Promise<void> {
   const { page } = shop;
@@ -23,12 +39,11 @@ export async function doubleTap(shop: Shop, target: Locator, gesture: TapGesture
     await page.mouse.dblclick(x, y);
     return;
   }
-  const firstTap = Date.now();
+  const changing = await watchStackChange(page);
   await page.mouse.click(x, y);
-  // The user's own rhythm between the taps, not a wait for the page: a finger does not wait
-  // for the first tap's screen to be drawn.
-  const left = TAP_GAP_MS - (Date.now() - firstTap);
-  if (left > 0) await page.waitForTimeout(left);
+  // The second tap comes once the first one has set the stack moving: a finger does not wait
+  // for the new screen to be drawn, so it lands on whatever is arriving under it.
+  await changing();
   await page.mouse.click(x, y);
 }
 
