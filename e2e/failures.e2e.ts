@@ -96,6 +96,42 @@ test('a search answer that is not JSON: an error, the next letter finds the prod
   await shop.expectCart(2, '90 ฿');
 });
 
+test('offline, a search typed key by key keeps every key; one alert, then back in the field', async ({
+  shop,
+  backend,
+  page,
+}) => {
+  await shop.openCatalog();
+  await shop.top.getByTestId('catalog.header.search').click();
+  const search = shop.host.screen('ProductSearch');
+  const input = search.getByTestId('search.input');
+  await expect(input).toBeFocused();
+
+  backend.control.addFault({ path: PRODUCTS_PATH, kind: 'drop' });
+  for (const key of 'rice') {
+    const text = (await input.inputValue()) + key;
+    const failed = page.waitForEvent(
+      'requestfailed',
+      (request) => new URL(request.url()).searchParams.get('q') === text,
+    );
+    await page.keyboard.type(key);
+    // The next key comes only once this one's search has failed in the page.
+    await failed;
+  }
+  await expect(input).toHaveValue('rice');
+  await expect(shop.alert).toHaveCount(1);
+  await expect(shop.alert.getByTestId('alert.title')).toContainText('q=rice');
+  await shop.alert.getByRole('button', { name: t('alert.ok'), exact: true }).click();
+  await expect(shop.alert).toHaveCount(0);
+  await expect(input).toBeFocused();
+
+  // Typing on goes to the field; with the backend back, the text finds its products.
+  backend.control.clearFaults();
+  await page.keyboard.type('berry');
+  await expect(input).toHaveValue('riceberry');
+  await expect(search.locator('[data-testid^="catalog.product."]').first()).toBeVisible();
+});
+
 test('a slow create-order tapped twice places one order', async ({ shop, backend }) => {
   await openCheckoutWithCart(shop);
   backend.control.addFault({

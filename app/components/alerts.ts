@@ -2,7 +2,9 @@ import { transalate } from '../i18n';
 import type { ProductCart } from '../models';
 import { showAlert } from '../platform/alert';
 
-const okButton = () => [{ text: transalate('alert.ok') }];
+const okButton = (onPress?: () => void) => [
+  onPress ? { text: transalate('alert.ok'), onPress } : { text: transalate('alert.ok') },
+];
 
 /** An alert the shopper can only acknowledge. */
 export function showOkAlert(title: string, message: string): void {
@@ -11,7 +13,12 @@ export function showOkAlert(title: string, message: string): void {
 
 /** A refused or failed catalog request: "ERROR:" and the first value the request reported. */
 export function showErrorAlert(first: unknown, ..._rest: unknown[]): void {
-  showAlert(`ERROR:${String(first)}`, '', okButton());
+  showErrorAlertThen(first, undefined);
+}
+
+/** The same alert; `onClose` runs once the shopper has acknowledged it. */
+export function showErrorAlertThen(first: unknown, onClose: (() => void) | undefined): void {
+  showAlert(`ERROR:${String(first)}`, '', okButton(onClose));
 }
 
 /** The cart would go over its price or unit ceiling; the message ends in the ceiling. */
