@@ -92,6 +92,17 @@ describe('product search', () => {
     expect(shownIds(view)).toEqual([4]);
   });
 
+  it('says "No products found" while an older text is still out', async () => {
+    const { view, input } = await openSearch();
+    await fireEvent.changeText(input(), 'x');
+    await fireEvent.changeText(input(), 'xq');
+    await backend.requests[1].reply([]);
+    expect(view.getByTestId('search.noResults')).toHaveTextContent('No products found');
+    await backend.requests[0].reply([5]);
+    expect(view.getByTestId('search.noResults')).toHaveTextContent('No products found');
+    expect(shownIds(view)).toEqual([]);
+  });
+
   it("a late further page of an older text leaves the newest text's list", async () => {
     const { view, input } = await openSearch();
     await fireEvent.changeText(input(), 'a');
