@@ -89,9 +89,9 @@ export function StackView({
   launchProps: LaunchProps;
   dispatch: Dispatch<UnknownAction>;
 }) {
-  const { scenes, busy, onLayout, stackRef } = useStackTransition(state);
+  const { scenes, busy, onLayout } = useStackTransition(state);
   return (
-    <View ref={stackRef} style={styles.stack} onLayout={onLayout} testID="stack" aria-busy={busy}>
+    <View style={styles.stack} onLayout={onLayout} testID="stack" aria-busy={busy}>
       {scenes.map((scene: SceneEntry) => (
         <Scene
           key={scene.route.key}

@@ -1,13 +1,5 @@
-import {
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
-import { Animated, Dimensions, type HostInstance, type LayoutChangeEvent } from 'react-native';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, type LayoutChangeEvent } from 'react-native';
 import type { Route } from '@react-navigation/routers';
 import { ReactReduxContext } from 'react-redux';
 import { addBackButtonListener } from '../platform/backButton';
@@ -41,8 +33,6 @@ export type StackTransitionView = {
   scenes: SceneEntry[];
   busy: boolean;
   onLayout: (event: LayoutChangeEvent) => void;
-  /** For the stack's own view. */
-  stackRef: RefObject<HostInstance | null>;
 };
 
 function transitionTo(shown: Shown, nav: NavState): Transition | null {
@@ -87,12 +77,21 @@ export function useStackTransition(nav: NavState): StackTransitionView {
   gateRef.current ??= new TransitionGate();
   const gate = gateRef.current;
 
-  // The stack's own view, where the keyboard's presses are held like touches.
-  const stackRef = useRef<HostInstance>(null);
-  useEffect(() => holdKeyPresses(stackRef.current, () => gate.busy), [gate]);
+  // Keyboard presses are held like touches, on the stack's own element.
+  const keys = useRef<{ node: unknown; release: () => void } | null>(null);
+  useEffect(() => () => keys.current?.release(), []);
+  const holdKeysOn = (node: unknown) => {
+    if (keys.current?.node === node) return;
+    keys.current?.release();
+    keys.current = { node, release: holdKeyPresses(node, () => gate.busy) };
+  };
 
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    // A page's layout report names the element it measured: the stack's own.
+    holdKeysOn((event.nativeEvent as { target?: unknown }).target);
+  };
 
   useEffect(() => {
     prefersReducedMotion();
@@ -165,5 +164,5 @@ export function useStackTransition(nav: NavState): StackTransitionView {
     return entries;
   }, [nav, transition, width]);
 
-  return { scenes, busy: transition !== null, onLayout, stackRef };
+  return { scenes, busy: transition !== null, onLayout };
 }
