@@ -1,28 +1,39 @@
 // A quick double tap with a real pointer, at one point: the second tap lands wherever the
 // first one has taken the user, as on a phone.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import type { Shop } from './shop';
 
 export type TapGesture = 'dblclick' | 'two clicks';
 
 export const TAP_GESTURES: TapGesture[] = ['dblclick', 'two clicks'];
 
-/** Starts noting whether the stack begins to change; the answer waits until it has. */
-async function watchStackChange(page: Page): Promise<() => Promise<void>> {
-  await page.evaluate(() => {
+type TapNote = { acted: boolean };
+
+/**
+ * Starts noting whether a tap on `target` has acted: the stack begins to change, or the control
+ * leaves the page (a dialog's button). The answer waits until it has.
+ */
+async function watchTap(target: Locator): Promise<() => Promise<void>> {
+  await target.evaluate((control) => {
+    const note: TapNote = { acted: false };
+    (window as unknown as { __tap: TapNote }).__tap = note;
     const stack = document.querySelector('[data-testid="stack"]');
-    const note = { changed: false };
-    (window as unknown as { __stackChange: typeof note }).__stackChange = note;
-    if (!stack) return;
-    const look = () => {
-      if (stack.getAttribute('aria-busy') === 'true') note.changed = true;
-    };
-    new MutationObserver(look).observe(stack, { attributes: true, attributeFilter: ['aria-busy'] });
+    const watcher = new MutationObserver(() => {
+      if (control.isConnected && stack?.getAttribute('aria-busy') !== 'true') return;
+      note.acted = true;
+      watcher.disconnect();
+    });
+    watcher.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-busy'],
+    });
   });
   return async () => {
-    await page.waitForFunction(
-      () => (window as unknown as { __stackChange: { changed: boolean } }).__stackChange.changed,
-    );
+    await target
+      .page()
+      .waitForFunction(() => (window as unknown as { __tap: TapNote }).__tap.acted);
   };
 }
 
@@ -39,11 +50,11 @@ export async function doubleTap(shop: Shop, target: Locator, gesture: TapGesture
     await page.mouse.dblclick(x, y);
     return;
   }
-  const changing = await watchStackChange(page);
+  const acted = await watchTap(target);
   await page.mouse.click(x, y);
-  // The second tap comes once the first one has set the stack moving: a finger does not wait
-  // for the new screen to be drawn, so it lands on whatever is arriving under it.
-  await changing();
+  // The second tap comes once the first one has acted: a finger does not wait for what comes
+  // next to be drawn, so it lands on whatever is arriving under it.
+  await acted();
   await page.mouse.click(x, y);
 }
 
