@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { mango1kg, mango500gB1G1 } from './support/flows/catalogFacts';
 import { doubleTap, TAP_GESTURES, watchSlides } from './support/flows/doubleTap';
 import type { Shop } from './support/flows/shop';
@@ -28,6 +29,26 @@ async function expectNothingSent(shop: Shop): Promise<void> {
   }
 }
 
+/** The detail of mango 1 kg opened from the checkout, its quantity raised from 2 to 3. */
+async function detailFromCheckout(shop: Shop): Promise<{ checkout: Locator; detail: Locator }> {
+  await catalogWithCart(shop);
+  await openCheckout(shop);
+  const checkout = shop.host.screen('CheckoutView');
+  await checkout.getByTestId(`checkout.item.${mango1kg.id}.open`).click();
+  const detail = shop.host.screen('ProductDetail');
+  await expect(detail).toBeVisible();
+  await detail.getByTestId('productDetail.plus').click();
+  await expect(detail.getByTestId('productDetail.quantity')).toHaveText('3');
+  return { checkout, detail };
+}
+
+/** Back at the checkout, with the detail's 3 units counted and nothing ordered. */
+async function expectBackAtCheckout(shop: Shop, checkout: Locator): Promise<void> {
+  await expectStack(shop, ['ProductList', 'CheckoutView']);
+  await expect(checkout.getByTestId('checkout.amount.subTotal')).toHaveText('259.25 ฿');
+  await expectNothingSent(shop);
+}
+
 async function expectStack(shop: Shop, routes: string[]): Promise<void> {
   await shop.host.stackSettled();
   await expect.poll(() => shop.routeNames()).toEqual(routes);
@@ -56,18 +77,9 @@ for (const motion of ['motion', 'reduced motion'] as const) {
       test('CONFIRM ITEM of a detail opened from the checkout goes back to it, no order', async ({
         shop,
       }) => {
-        await catalogWithCart(shop);
-        await openCheckout(shop);
-        const checkout = shop.host.screen('CheckoutView');
-        await checkout.getByTestId(`checkout.item.${mango1kg.id}.open`).click();
-        const detail = shop.host.screen('ProductDetail');
-        await expect(detail).toBeVisible();
-        await detail.getByTestId('productDetail.plus').click();
-        await expect(detail.getByTestId('productDetail.quantity')).toHaveText('3');
+        const { checkout, detail } = await detailFromCheckout(shop);
         await doubleTap(shop, detail.getByTestId('productDetail.confirm'), gesture);
-        await expectStack(shop, ['ProductList', 'CheckoutView']);
-        await expect(checkout.getByTestId('checkout.amount.subTotal')).toHaveText('259.25 ฿');
-        await expectNothingSent(shop);
+        await expectBackAtCheckout(shop, checkout);
       });
 
       for (const { from, open } of [
@@ -127,19 +139,28 @@ test('the hardware back pressed twice during a pop goes back one screen and stay
   await expectNothingSent(shop);
 });
 
-test('Enter pressed twice on a focused CONFIRM ITEM goes back to the checkout only', async ({
-  shop,
-  page,
-}) => {
-  await catalogWithCart(shop);
-  await openCheckout(shop);
-  await shop.host.screen('CheckoutView').getByTestId(`checkout.item.${mango1kg.id}.open`).click();
-  const confirm = shop.host.screen('ProductDetail').getByTestId('productDetail.confirm');
+for (const key of ['Enter', 'Space']) {
+  test(`${key} pressed twice on a focused CONFIRM ITEM goes back to the checkout only`, async ({
+    shop,
+    page,
+  }) => {
+    const { checkout, detail } = await detailFromCheckout(shop);
+    await shop.host.stackSettled();
+    // The keyboard still reaches a focused control that the pointer no longer can.
+    await detail.getByTestId('productDetail.confirm').focus();
+    await page.keyboard.press(key);
+    await page.keyboard.press(key);
+    await expectBackAtCheckout(shop, checkout);
+  });
+}
+
+test('letters typed while the search slides in all reach its input', async ({ shop, page }) => {
+  await shop.openCatalog();
+  await shop.top.getByTestId('catalog.header.search').click();
+  const input = shop.host.screen('ProductSearch').getByTestId('search.input');
+  await expect(input).toBeFocused();
+  // Typed at once, while the stack still holds its presses: a space among them too.
+  await page.keyboard.type('jasmine rice');
+  await expect(input).toHaveValue('jasmine rice');
   await shop.host.stackSettled();
-  // The keyboard still reaches a focused control that the pointer no longer can.
-  await confirm.focus();
-  await page.keyboard.press('Enter');
-  await page.keyboard.press('Enter');
-  await expectStack(shop, ['ProductList', 'CheckoutView']);
-  await expectNothingSent(shop);
 });

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { greenTea350, mango1kg, roselle6Pack, siamGoldCarton } from './support/flows/catalogFacts';
 import { TOBACCO, type Shop } from './support/flows/shop';
 import { checkoutTwoMangoes, confirmButton } from './support/flows/checkout';
@@ -15,6 +16,15 @@ async function expectFailureAlert(shop: Shop, addressPart: string): Promise<void
   await expect(title).toContainText(addressPart);
   await expect(title).not.toContainText(TEST_DEVICE_TOKEN);
   await shop.closeAlert(/^ERROR:/, '', t('alert.ok'));
+}
+
+/** The search opened from the catalog, its input focused. */
+async function openSearch(shop: Shop): Promise<{ search: Locator; input: Locator }> {
+  await shop.top.getByTestId('catalog.header.search').click();
+  const search = shop.host.screen('ProductSearch');
+  const input = search.getByTestId('search.input');
+  await expect(input).toBeFocused();
+  return { search, input };
 }
 
 /** A grocery cart of 2 × 70.50 ฿, at the checkout. */
@@ -78,9 +88,7 @@ test('a search answer that is not JSON: an error, the next letter finds the prod
 }) => {
   await shop.openCatalog();
   await shop.addToCart(mango1kg.id);
-  await shop.top.getByTestId('catalog.header.search').click();
-  const input = shop.host.screen('ProductSearch').getByTestId('search.input');
-  await expect(input).toBeFocused();
+  const { input } = await openSearch(shop);
 
   backend.control.addFault({ path: PRODUCTS_PATH, kind: 'not-json', times: 1 });
   await input.press('t');
@@ -94,6 +102,55 @@ test('a search answer that is not JSON: an error, the next letter finds the prod
   await expect(input).toHaveValue('tea');
   await shop.addToCart(greenTea350.id);
   await shop.expectCart(2, '90 ฿');
+});
+
+test('offline, a search typed key by key keeps every key; one alert, then back in the field', async ({
+  shop,
+  backend,
+  page,
+}) => {
+  await shop.openCatalog();
+  const { search, input } = await openSearch(shop);
+
+  backend.control.addFault({ path: PRODUCTS_PATH, kind: 'drop' });
+  for (const key of 'rice') {
+    const text = (await input.inputValue()) + key;
+    const failed = page.waitForEvent(
+      'requestfailed',
+      (request) => new URL(request.url()).searchParams.get('q') === text,
+    );
+    await page.keyboard.type(key);
+    // The next key comes only once this one's search has failed in the page.
+    await failed;
+  }
+  await expect(input).toHaveValue('rice');
+  await expect(shop.alert).toHaveCount(1);
+  await expect(shop.alert.getByTestId('alert.title')).toContainText('q=rice');
+  await shop.alert.getByRole('button', { name: t('alert.ok'), exact: true }).click();
+  await expect(shop.alert).toHaveCount(0);
+  await expect(input).toBeFocused();
+
+  // Typing on goes to the field; with the backend back, the text finds its products.
+  backend.control.clearFaults();
+  await page.keyboard.type('berry');
+  await expect(input).toHaveValue('riceberry');
+  await expect(search.locator('[data-testid^="catalog.product."]').first()).toBeVisible();
+});
+
+test('an older search still out does not hide that the newest text finds nothing', async ({
+  shop,
+  backend,
+}) => {
+  await shop.openCatalog();
+  const { search, input } = await openSearch(shop);
+
+  // The first letter's search never answers; the later ones answer at once.
+  backend.control.addFault({ path: PRODUCTS_PATH, kind: 'hang', times: 1 });
+  await input.pressSequentially('zzqx');
+  await expect(search.getByTestId('search.noResults')).toHaveText('No products found');
+  const asked = (text: string) => shop.requests((entry) => entry.query.q === text);
+  expect(asked('z').map((entry) => entry.outcome)).toEqual(['hung']);
+  expect(asked('zzqx').length).toBeGreaterThan(0);
 });
 
 test('a slow create-order tapped twice places one order', async ({ shop, backend }) => {
@@ -232,5 +289,32 @@ test.describe('the tobacco wallet list, failed as the catalog opens', () => {
     await payByWallet(shop);
     expect(walletAsks(shop)).toEqual([503, 200]);
     await expectWalletOrder(shop);
+  });
+});
+
+test.describe('a storage that cannot be written', () => {
+  test.use({ firstOpen: true });
+
+  test('a tap still dismisses the first-open guide for this launch; the next launch shows it', async ({
+    shop,
+    page,
+  }) => {
+    // As a full or private-mode storage answers every write.
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await shop.openCatalog();
+    const guide = shop.top.getByTestId('catalog.header.guide');
+    await guide.click();
+    await expect(guide).toHaveCount(0);
+    // The tabs it covered take taps again.
+    await shop.tab('drinks').click();
+    await shop.gridArrived('drinks');
+
+    await shop.host.unmount();
+    await shop.openCatalog();
+    await expect(guide).toBeVisible();
   });
 });

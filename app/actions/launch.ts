@@ -32,15 +32,17 @@ export const setFirstOpenAction = (flag: string): ActionOf<typeof SET_IS_FIRST_O
   flag,
 });
 
+/** Writes the flag, then takes it; a failed write keeps the current flag. Answers whether it was written. */
 export const setFirstOpen =
-  (flag: string): DeferredAction<Promise<void>> =>
+  (flag: string): DeferredAction<Promise<boolean>> =>
   async (dispatch) => {
     try {
       await keyValueStorage.setItem(FIRST_OPEN_STORAGE_KEY, flag);
     } catch {
-      return; // a failed write keeps the current flag
+      return false;
     }
     dispatch(setFirstOpenAction(flag));
+    return true;
   };
 
 export const loadApplicationState = (): DeferredAction<Promise<void>> => async (dispatch) => {
@@ -53,5 +55,11 @@ export const loadApplicationState = (): DeferredAction<Promise<void>> => async (
   if (stored !== null && stored !== undefined) await dispatch(setFirstOpen(stored));
 };
 
-export const markFirstOpen = (): DeferredAction<Promise<void>> => (dispatch) =>
-  dispatch(setFirstOpen('n'));
+/**
+ * The shopper dismissed the first-open guide. When the flag cannot be stored the guide still
+ * goes away for this launch (it may show again at the next): it must never stay over the tabs.
+ */
+export const markFirstOpen = (): DeferredAction<Promise<void>> => async (dispatch) => {
+  const written = await dispatch(setFirstOpen('n'));
+  if (!written) dispatch(setFirstOpenAction('n'));
+};

@@ -98,18 +98,29 @@ describe('latest search', () => {
     expect(listOf(store)).toEqual({ ids: [7], key: 'tea', lastpage: 1 });
   });
 
-  it('every request reports its failure, stale or not, and the list stays', async () => {
+  it("only the newest search's failure is reported; the list stays", async () => {
     const store = createAppStore();
     typeInto(store, 'a');
     await backend.requests[0].reply([1]);
     const onError = typeInto(store, 'ab', 'abc');
-    await backend.requests[2].refuse(401, 'E01', 'expired');
     await backend.requests[1].fail('Network request failed http://127.0.0.1:9/x');
-    expect(onError.mock.calls).toEqual([
-      [401, 'E01 - expired'],
-      ['Network request failed http://127.0.0.1:9/x'],
-    ]);
+    expect(onError).not.toHaveBeenCalled();
+    await backend.requests[2].refuse(401, 'E01', 'expired');
+    expect(onError.mock.calls).toEqual([[401, 'E01 - expired']]);
     expect(listOf(store)).toEqual({ ids: [1], key: 'a', lastpage: 1 });
+  });
+
+  it('a further page that fails after a newer search began is not reported', async () => {
+    const store = createAppStore();
+    typeInto(store, 'tea');
+    await backend.requests[0].reply([1]);
+    const onPageError = jest.fn();
+    void store.dispatch(searchNextPage('tea', 2, onPageError));
+    void store.dispatch(searchNextPage('tea', 3, onPageError));
+    await backend.requests[1].fail('Network request failed');
+    typeInto(store, 'teas');
+    await backend.requests[2].fail('Network request failed');
+    expect(onPageError.mock.calls).toEqual([['Network request failed']]);
   });
 
   it('each store keeps its own newest text', async () => {

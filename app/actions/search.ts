@@ -44,7 +44,9 @@ const isSearchReply = (action: UnknownAction) => isActionOf(action, SET_SEARCH_P
 
 /**
  * Runs the keyword search with a dispatch that lets its reply through only while the
- * ticket is current. A stale reply is dropped; the request itself still went out.
+ * ticket is current. A stale reply is dropped, and so is a stale failure: the shopper has
+ * typed on, and only the newest search's failure concerns what is on screen. The request
+ * itself still went out.
  */
 const guardedSearch =
   (
@@ -59,7 +61,12 @@ const guardedSearch =
       if (!isSearchReply(action)) return dispatch(action);
       return latest.isCurrent(ticket) ? dispatch(action) : action;
     }) as typeof dispatch;
-    return fetchProductByKeyword(ticket.text, page, onError)(guarded, getState, extra);
+    const reportIfCurrent: CatalogErrorCallback | undefined =
+      onError &&
+      ((...args) => {
+        if (latest.isCurrent(ticket)) onError(...args);
+      });
+    return fetchProductByKeyword(ticket.text, page, reportIfCurrent)(guarded, getState, extra);
   };
 
 /** The first page for a new text; replies to every earlier search are no longer stored. */

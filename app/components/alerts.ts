@@ -3,7 +3,9 @@ import type { ProductCart } from '../models';
 import { showAlert } from '../platform/alert';
 import { readText } from '../utils/values';
 
-const okButton = () => [{ text: transalate('alert.ok') }];
+const okButton = (onPress?: () => void) => [
+  onPress ? { text: transalate('alert.ok'), onPress } : { text: transalate('alert.ok') },
+];
 
 /** An alert the shopper can only acknowledge. */
 export function showOkAlert(title: string, message: string): void {
@@ -15,7 +17,12 @@ export function showOkAlert(title: string, message: string): void {
  * the answer's status as sent or the failure text; a status that is no text adds nothing.
  */
 export function showErrorAlert(first: unknown, ..._rest: unknown[]): void {
-  showAlert(`ERROR:${readText(first)}`, '', okButton());
+  showErrorAlertThen(first, undefined);
+}
+
+/** The same alert; `onClose` runs once the shopper has acknowledged it. */
+export function showErrorAlertThen(first: unknown, onClose: (() => void) | undefined): void {
+  showAlert(`ERROR:${readText(first)}`, '', okButton(onClose));
 }
 
 /** The cart would go over its price or unit ceiling; the message ends in the ceiling. */

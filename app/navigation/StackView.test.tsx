@@ -127,6 +127,21 @@ describe('stack transitions', () => {
     expect(routeNames(store)).toEqual(['ProductList', 'ProductDetail']);
   });
 
+  it('the back arrow pressed twice by a keyboard closes its own screen only', async () => {
+    const { store } = storeWithStack([
+      { name: 'ProductList' },
+      { name: 'CheckoutView' },
+      { name: 'ProductDetail' },
+    ]);
+    await renderStack(store, { ProductDetail: DetailScreen });
+    // The platform's click on the focused control, which the stack's touch hold does not stop.
+    const back = inDetail('header.back');
+    for (let press = 0; press < 2; press += 1) {
+      await fireEvent(back, 'click', { nativeEvent: {}, target: back, currentTarget: back });
+    }
+    expect(routeNames(store)).toEqual(['ProductList', 'CheckoutView']);
+  });
+
   it('the hardware back during a transition is taken and does nothing; after it, it pops', async () => {
     const store = await launch();
     // Runs inside the press's own act.

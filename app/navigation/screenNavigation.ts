@@ -10,7 +10,8 @@ export function createScreenNavigation(
     state: route,
     dispatch,
     navigate: (name, params) => dispatch(CommonActions.navigate(name, params)),
-    goBack: () => dispatch(CommonActions.goBack()),
+    // Closes this screen only: once it has gone, a second press (a keyboard's, say) does nothing.
+    goBack: () => dispatch({ ...CommonActions.goBack(), source: route.key }),
     setParams: (params) => dispatch({ ...CommonActions.setParams(params), source: route.key }),
     getParam: <T>(name: string, fallback?: T) => {
       const value = route.params?.[name];

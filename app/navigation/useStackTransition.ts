@@ -3,6 +3,7 @@ import { Animated, Dimensions, type LayoutChangeEvent } from 'react-native';
 import type { Route } from '@react-navigation/routers';
 import { ReactReduxContext } from 'react-redux';
 import { addBackButtonListener } from '../platform/backButton';
+import { holdKeyPresses } from '../platform/keyHold';
 import { nativeAnimationDriver, prefersReducedMotion, transitionEasing } from '../platform/motion';
 import type { NavState } from './navReducer';
 import { stackChange, type StackChange } from './stackTransition';
@@ -26,6 +27,12 @@ export type SceneEntry = {
   drawn: boolean;
   canGoBack: boolean;
   translateX: Animated.AnimatedInterpolation<number> | null;
+};
+
+export type StackTransitionView = {
+  scenes: SceneEntry[];
+  busy: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
 };
 
 function transitionTo(shown: Shown, nav: NavState): Transition | null {
@@ -52,10 +59,11 @@ function slideOf(
 }
 
 /**
- * Follows the shown route: each change starts a transition that holds the stack's touches and
- * its hardware back for the same short time, sliding the screens on a push or a pop.
+ * Follows the shown route: each change starts a transition that holds the stack's touches, its
+ * keyboard presses and its hardware back for the same short time, sliding the screens on a push
+ * or a pop.
  */
-export function useStackTransition(nav: NavState) {
+export function useStackTransition(nav: NavState): StackTransitionView {
   const [shown, setShown] = useState<Shown>({ nav, transition: null });
   let current = shown;
   if (shown.nav !== nav) {
@@ -69,8 +77,21 @@ export function useStackTransition(nav: NavState) {
   gateRef.current ??= new TransitionGate();
   const gate = gateRef.current;
 
+  // Keyboard presses are held like touches, on the stack's own element.
+  const keys = useRef<{ node: unknown; release: () => void } | null>(null);
+  useEffect(() => () => keys.current?.release(), []);
+  const holdKeysOn = (node: unknown) => {
+    if (keys.current?.node === node) return;
+    keys.current?.release();
+    keys.current = { node, release: holdKeyPresses(node, () => gate.busy) };
+  };
+
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    // A page's layout report names the element it measured: the stack's own.
+    holdKeysOn((event.nativeEvent as { target?: unknown }).target);
+  };
 
   useEffect(() => {
     prefersReducedMotion();

@@ -16,6 +16,7 @@ export function useDialogFocus(dialog: RefObject<unknown>, onEscape: () => void)
   const escape = useRef(onEscape);
   escape.current = onEscape;
   useEffect(() => {
+    const before = document.activeElement;
     // On the web a view's ref is its element.
     const element = dialog.current;
     if (!(element instanceof HTMLElement)) return undefined;
@@ -25,6 +26,9 @@ export function useDialogFocus(dialog: RefObject<unknown>, onEscape: () => void)
       delayInitialFocus: false,
       allowOutsideClick: true,
       preventScroll: true,
+      // Given back below instead: the trap would select a text field's whole text on its
+      // way back, and the next key typed would replace it.
+      returnFocusOnDeactivate: false,
       escapeDeactivates: () => {
         escape.current();
         // The dialog closes by its own state; its unmount ends the trap.
@@ -34,6 +38,8 @@ export function useDialogFocus(dialog: RefObject<unknown>, onEscape: () => void)
     trap.activate();
     return () => {
       trap.deactivate();
+      if (before instanceof HTMLElement && before.isConnected)
+        before.focus({ preventScroll: true });
     };
   }, [dialog]);
 }

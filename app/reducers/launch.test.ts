@@ -91,9 +91,37 @@ describe('first-open flag', () => {
     await store.dispatch(ActionCreators.loadApplicationState());
     expect(store.getState().isFirstOpen).toBe('y');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await store.dispatch(ActionCreators.markFirstOpen());
+    await expect(store.dispatch(ActionCreators.setFirstOpen('n'))).resolves.toBe(false);
     expect(store.getState().isFirstOpen).toBe('y');
   });
+
+  it.each([
+    [
+      'refuses the write',
+      () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full')),
+    ],
+    [
+      'throws before it writes',
+      () =>
+        jest.spyOn(AsyncStorage, 'setItem').mockImplementation(() => {
+          throw new Error('private mode');
+        }),
+    ],
+  ])(
+    'the guide dismissed while the storage %s is gone for this launch, back at the next',
+    async (_, breakStorage) => {
+      breakStorage();
+      const store = createAppStore();
+      await store.dispatch(ActionCreators.markFirstOpen());
+      expect(store.getState().isFirstOpen).toBe('n');
+      jest.restoreAllMocks();
+      expect(await AsyncStorage.getItem(FIRST_OPEN_STORAGE_KEY)).toBeNull();
+
+      const next = createAppStore();
+      await next.dispatch(ActionCreators.loadApplicationState());
+      expect(next.getState().isFirstOpen).toBe('y');
+    },
+  );
 });
 
 describe('navigation creators', () => {

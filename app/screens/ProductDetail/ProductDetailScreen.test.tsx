@@ -173,6 +173,33 @@ describe('product detail', () => {
     expect(routeNames(store)).toEqual(['ProductList']);
   });
 
+  // A keyboard presses a focused control that touches no longer reach: the platform's click,
+  // sent to the control itself, one right after the other before the screen has gone.
+  const keyboardPress = (element: ReturnType<typeof screen.getByTestId>) =>
+    fireEvent(element, 'click', { nativeEvent: {}, target: element, currentTarget: element });
+
+  it.each([
+    ['CONFIRM ITEM twice', ['productDetail.confirm', 'productDetail.confirm']],
+    ['the trash icon, then CONFIRM ITEM', ['productDetail.trash', 'productDetail.confirm']],
+  ])('%s applies once and goes back one screen only', async (_, ids) => {
+    const { store, seen } = storeWithStack(
+      [
+        { name: 'ProductList' },
+        { name: 'CheckoutView' },
+        { name: 'ProductDetail', params: { product: new Product(tea) } },
+      ],
+      { productCart: cartOf([tea, 2]) },
+    );
+    await renderStack(store, { ProductDetail });
+    const detail = within(screen.getByTestId('screen.ProductDetail'));
+    const controls = ids.map((id) => detail.getByTestId(id));
+    seen.length = 0;
+    for (const control of controls) await keyboardPress(control);
+    expect(routeNames(store)).toEqual(['ProductList', 'CheckoutView']);
+    expect(seen.filter((action) => action.type === 'GO_BACK')).toHaveLength(1);
+    expect(seen.filter((action) => action.type === 'SET_NEW_CART')).toHaveLength(1);
+  });
+
   it('the trash icon applies once: a refused removal leaves the icon spent', async () => {
     // Merchant maximum absent on the tobacco service: the cart refuses every change.
     AppConfig.reset();

@@ -77,6 +77,8 @@ export class ProductDetailScreen extends Component<Props, State> {
 
   private readonly currentProduct: Product;
   private readonly oldQuantity: number;
+  /** The quantity was applied and the screen is on its way out: a second press changes nothing. */
+  private applied = false;
 
   constructor(props: Props) {
     super(props);
@@ -111,6 +113,8 @@ export class ProductDetailScreen extends Component<Props, State> {
   };
 
   applyProduct = () => {
+    // A double press (or the trash icon then CONFIRM ITEM) must not apply twice and go back twice.
+    if (this.applied) return;
     const { productCart, actions } = this.props;
     const { quantity } = this.state;
     const newCart = cartWithQuantity(productCart, this.currentProduct, quantity);
@@ -118,6 +122,7 @@ export class ProductDetailScreen extends Component<Props, State> {
       showCartFullAlert(productCart);
       return;
     }
+    this.applied = true;
     actions.setProductQuantity(this.currentProduct, quantity, this.oldQuantity);
     actions.setupNewCart(newCart);
     actions.handleBack();

@@ -8,6 +8,8 @@ import { showAlert } from '../../platform/alert';
 import { renderStack, routeNames, storeWithStack } from '../../testing/renderStack';
 import ProductSearch from './index';
 import { searchBackend } from '../../testing/searchBackend';
+import { settleStack } from '../../testing/settleStack';
+import { QUIET_MS } from './quietReport';
 
 jest.mock('../../api', () => ({
   ProviderRegistry: { SUCCESS: 200, fetchProductByKeyword: jest.fn() },
@@ -90,6 +92,17 @@ describe('product search', () => {
     expect(shownIds(view)).toEqual([4]);
   });
 
+  it('says "No products found" while an older text is still out', async () => {
+    const { view, input } = await openSearch();
+    await fireEvent.changeText(input(), 'x');
+    await fireEvent.changeText(input(), 'xq');
+    await backend.requests[1].reply([]);
+    expect(view.getByTestId('search.noResults')).toHaveTextContent('No products found');
+    await backend.requests[0].reply([5]);
+    expect(view.getByTestId('search.noResults')).toHaveTextContent('No products found');
+    expect(shownIds(view)).toEqual([]);
+  });
+
   it("a late further page of an older text leaves the newest text's list", async () => {
     const { view, input } = await openSearch();
     await fireEvent.changeText(input(), 'a');
@@ -164,26 +177,66 @@ describe('product search', () => {
     expect(backend.sent()).toEqual([['x'.repeat(50), 1]]);
   });
 
-  it.each([
-    [
-      'a refused search',
-      (index: number) => backend.requests[index].refuse(401, 'E01', 'expired'),
-      'ERROR:401',
-    ],
-    [
-      'a failed search',
-      (index: number) => backend.requests[index].fail('Network request failed'),
-      'ERROR:Network request failed',
-    ],
-  ])('%s shows the error alert and keeps list and text', async (_, answer, title) => {
-    const { view, input } = await openSearch();
-    await fireEvent.changeText(input(), 'a');
-    await backend.requests[0].reply([1]);
-    await fireEvent.changeText(input(), 'ab');
-    await answer(1);
-    expect(showAlert).toHaveBeenCalledWith(title, '', [{ text: 'OK' }]);
-    expect(shownIds(view)).toEqual([1]);
-    expect(input().props.value).toBe('ab');
+  describe('a search that does not answer with products', () => {
+    // Timers that run on their own, and jump ahead when told to.
+    beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      [
+        'a refused search',
+        (index: number) => backend.requests[index].refuse(401, 'E01', 'expired'),
+        'ERROR:401',
+      ],
+      [
+        'a failed search',
+        (index: number) => backend.requests[index].fail('Network request failed'),
+        'ERROR:Network request failed',
+      ],
+    ])(
+      '%s shows the error alert once typing rests, and keeps list and text',
+      async (_, answer, title) => {
+        const { view, input } = await openSearch();
+        await fireEvent.changeText(input(), 'a');
+        await backend.requests[0].reply([1]);
+        await fireEvent.changeText(input(), 'ab');
+        await answer(backend.requests.findIndex(({ keyword }) => keyword === 'ab'));
+        expect(showAlert).not.toHaveBeenCalled();
+        await act(() => jest.advanceTimersByTime(QUIET_MS));
+        expect(showAlert).toHaveBeenCalledTimes(1);
+        expect(showAlert).toHaveBeenCalledWith(title, '', [
+          { text: 'OK', onPress: expect.any(Function) },
+        ]);
+        expect(shownIds(view)).toEqual([1]);
+        expect(input().props.value).toBe('ab');
+      },
+    );
+
+    it('offline, typing on reports the newest failure only, after the last key', async () => {
+      const { input } = await openSearch();
+      for (const text of ['r', 'ri', 'ric', 'rice']) {
+        await fireEvent.changeText(input(), text);
+        await backend.requests.at(-1)?.fail(`Network request failed ${text}`);
+        await act(() => jest.advanceTimersByTime(QUIET_MS / 2));
+      }
+      expect(showAlert).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTime(QUIET_MS / 2));
+      expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual([
+        'ERROR:Network request failed rice',
+      ]);
+      expect(input().props.value).toBe('rice');
+    });
+
+    it('leaving the search before typing rests shows no alert', async () => {
+      const { store, input } = await openSearch();
+      await fireEvent.changeText(input(), 'a');
+      await backend.requests[0].fail('Network request failed');
+      await fireEvent.press(searchView().view.getByTestId('header.back'));
+      expect(routeNames(store)).toEqual(['ProductList']);
+      await settleStack();
+      await act(() => jest.advanceTimersByTime(QUIET_MS * 2));
+      expect(showAlert).not.toHaveBeenCalled();
+    });
   });
 
   it('opens the checkout below the minimum purchase, without its alert', async () => {

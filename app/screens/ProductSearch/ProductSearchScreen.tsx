@@ -1,7 +1,7 @@
-import { Component } from 'react';
+import { Component, createRef, type ComponentRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ActionCreators, CatalogErrorCallback } from '../../actions';
-import { showErrorAlert } from '../../components/alerts';
+import { showErrorAlertThen } from '../../components/alerts';
 import { ShopBar } from '../../components/ShopBar';
 import { ownText } from '../../components/spokenLabels';
 import { transalate } from '../../i18n';
@@ -11,6 +11,7 @@ import { colors, fontSize, fontStyles } from '../../styles';
 import ProductListGrid from '../Catalog/ProductListGrid';
 import type { searchFirstPage } from '../../actions/search';
 import { showsNoResults } from './noResults';
+import { QuietReport } from './quietReport';
 
 export const SEARCH_TEXT_MAX_LENGTH = 50;
 
@@ -23,9 +24,6 @@ export type ProductSearchActions = {
   navigationOpenCheckout: (typeof ActionCreators)['navigationOpenCheckout'];
 };
 
-// "ERROR:" and the first value: the refused answer's status, or the failure text.
-const reportSearchError: CatalogErrorCallback = (...args) => showErrorAlert(args[0]);
-
 type Props = ScreenProps & ProductSearchStateProps & { actions: ProductSearchActions };
 
 type State = { text: string };
@@ -37,22 +35,42 @@ export class ProductSearchScreen extends Component<Props, State> {
     headerTintColor: colors.white,
   });
 
+  private readonly input = createRef<ComponentRef<typeof TextInput>>();
+  private readonly failures = new QuietReport();
+
   constructor(props: Props) {
     super(props);
     // The stored results are shown at once; their text is not searched again until it changes.
     this.state = { text: props.storedKey ?? '' };
   }
 
+  componentWillUnmount() {
+    this.failures.close();
+  }
+
   onChangeText = (input: string) => {
     // The platform enforces the length while typing; a paste may still bring more.
     const text = input.slice(0, SEARCH_TEXT_MAX_LENGTH);
     if (text === this.state.text) return;
+    this.failures.typed();
     this.setState({ text });
     this.onTextChange(text);
   };
 
   onTextChange = (text: string) => {
-    this.props.actions.searchFirstPage(text, reportSearchError);
+    this.props.actions.searchFirstPage(text, this.reportSearchError);
+  };
+
+  /**
+   * "ERROR:" and the first value (the refused answer's status, or the failure text), once the
+   * shopper has stopped typing; closing it hands the keyboard back to the input.
+   */
+  reportSearchError: CatalogErrorCallback = (...args) => {
+    this.failures.report(() => showErrorAlertThen(args[0], this.focusInput));
+  };
+
+  focusInput = () => {
+    this.input.current?.focus();
   };
 
   openCheckout = () => {
@@ -65,6 +83,7 @@ export class ProductSearchScreen extends Component<Props, State> {
     return (
       <View style={styles.screen} testID="search">
         <TextInput
+          ref={this.input}
           role="searchbox"
           accessibilityLabel={placeholder}
           testID="search.input"

@@ -5,10 +5,37 @@ import type { Shop } from './shop';
 
 export type TapGesture = 'dblclick' | 'two clicks';
 
-/** Two taps this far apart, first touch to second, are a double tap to a shopper. */
-const TAP_GAP_MS = 90;
-
 export const TAP_GESTURES: TapGesture[] = ['dblclick', 'two clicks'];
+
+type TapNote = { acted: boolean };
+
+/**
+ * Starts noting whether a tap on `target` has acted: the stack begins to change, or the control
+ * leaves the page (a dialog's button). The answer waits until it has.
+ */
+async function watchTap(target: Locator): Promise<() => Promise<void>> {
+  await target.evaluate((control) => {
+    const note: TapNote = { acted: false };
+    (window as unknown as { __tap: TapNote }).__tap = note;
+    const stack = document.querySelector('[data-testid="stack"]');
+    const watcher = new MutationObserver(() => {
+      if (control.isConnected && stack?.getAttribute('aria-busy') !== 'true') return;
+      note.acted = true;
+      watcher.disconnect();
+    });
+    watcher.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-busy'],
+    });
+  });
+  return async () => {
+    await target
+      .page()
+      .waitForFunction(() => (window as unknown as { __tap: TapNote }).__tap.acted);
+  };
+}
 
 export async function doubleTap(shop: Shop, target: Locator, gesture: TapGesture): Promise<void> {
   const { page } = shop;
@@ -23,12 +50,11 @@ export async function doubleTap(shop: Shop, target: Locator, gesture: TapGesture
     await page.mouse.dblclick(x, y);
     return;
   }
-  const firstTap = Date.now();
+  const acted = await watchTap(target);
   await page.mouse.click(x, y);
-  // The user's own rhythm between the taps, not a wait for the page: a finger does not wait
-  // for the first tap's screen to be drawn.
-  const left = TAP_GAP_MS - (Date.now() - firstTap);
-  if (left > 0) await page.waitForTimeout(left);
+  // The second tap comes once the first one has acted: a finger does not wait for what comes
+  // next to be drawn, so it lands on whatever is arriving under it.
+  await acted();
   await page.mouse.click(x, y);
 }
 
