@@ -135,6 +135,8 @@ test.describe('keyboard and screen readers', () => {
     const control = (part: string) => shop.top.getByTestId(`catalog.product.${id}.${part}`);
     const told = page.getByTestId('announcer');
     await expect(told).toHaveAttribute('aria-live', 'polite');
+    // Keys, like touches, are held while a screen comes.
+    await shop.host.stackSettled();
     await control('add').focus();
 
     await page.keyboard.press('Enter');
@@ -161,6 +163,7 @@ test.describe('keyboard and screen readers', () => {
   }) => {
     await shop.openCatalog();
     const open = shop.card(mango1kg.id).getByTestId(`catalog.product.${mango1kg.id}.open`);
+    await shop.host.stackSettled();
     await open.focus();
     await page.keyboard.press('Enter');
     const detail = shop.host.screen('ProductDetail');
@@ -169,6 +172,7 @@ test.describe('keyboard and screen readers', () => {
     // The header's back arrow comes before its title.
     await page.keyboard.press('Shift+Tab');
     await expect(detail.getByTestId('header.back')).toBeFocused();
+    await shop.host.stackSettled();
     await page.keyboard.press('Enter');
     await expect(shop.host.screen('ProductDetail')).toHaveCount(0);
     await expect(open).toBeFocused();
@@ -185,6 +189,7 @@ test.describe('keyboard and screen readers', () => {
     const confirm = shop.host
       .screen('CheckoutView')
       .getByRole('button', { name: textsOf('en')('checkout.confirmOrder') });
+    await shop.host.stackSettled();
     await confirm.focus();
     await page.keyboard.press('Enter');
     // The stack is replaced by the new task's booking status.
@@ -260,6 +265,7 @@ test.describe('keyboard and screen readers', () => {
       await page.emulateMedia({ contrast });
       await shop.openPage({ pageId: 2, serviceType: 8, branchId: 12, taskId: 900001 });
       const open = shop.host.screen('BookingStatus').getByTestId('booking.fare.open');
+      await shop.host.stackSettled();
       await open.focus();
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('booking.fare.title')).toBeFocused();

@@ -95,6 +95,8 @@ export const tourStops: TourStop[] = [
     async reach(shop, lang) {
       await shop.openCatalog({ lang });
       await shop.top.getByTestId('catalog.header.guide').click();
+      // Keys, like touches, are held while a screen comes.
+      await shop.host.stackSettled();
       await shop.top.getByTestId(`catalog.product.${mango1kg.id}.add`).focus();
       await shop.page.keyboard.press('Enter');
       await expect(shop.top.getByTestId(`catalog.product.${mango1kg.id}.plus`)).toBeFocused();
