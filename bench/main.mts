@@ -20,6 +20,7 @@ import { bundleFigure } from './figures/bundle.mjs';
 import { coldStartFigure } from './figures/coldStart.mjs';
 import { idleFigure } from './figures/idle.mjs';
 import { nativeBytecodeFigure } from './figures/nativeBytecode.mjs';
+import { slowNetworkFigure } from './figures/slowNetwork.mjs';
 
 const FIGURES: readonly Figure[] = [
   rendersFigure,
@@ -32,6 +33,7 @@ const FIGURES: readonly Figure[] = [
   coldStartFigure,
   idleFigure,
   nativeBytecodeFigure,
+  slowNetworkFigure,
 ];
 
 const FULL_ROUNDS = 10;

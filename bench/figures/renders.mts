@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { metricDelta, metrics } from '../lib/browser.mjs';
 import { interleaved, type BenchContext, type Figure } from '../lib/context.mjs';
-import { MODULE_HOST_PAGE, moduleLaunch, openModuleHost } from '../lib/moduleHost.mjs';
+import { MODULE_HOST_PAGE, openCatalogLaunch } from '../lib/moduleHost.mjs';
 import { RENDER_COUNTER, untilQuiet, type RenderCounts } from '../lib/renderCounter.mjs';
 import { median, pairedRatio, ratioSpread, roundRatios } from '../lib/stats.mjs';
 import { ms, times } from '../lib/table.mjs';
@@ -39,8 +39,7 @@ const readCounts = (page: Page): Promise<RenderCounts> =>
   page.evaluate(() => window.__benchRenders.read());
 
 async function measure(context: BenchContext, variant: Variant, round: number): Promise<Sample> {
-  const launch = moduleLaunch(context, { pageId: 0, serviceType: 4, branchId: 1 }, true);
-  const bench = await openModuleHost(context, launch);
+  const bench = await openCatalogLaunch(context);
   try {
     const { page, cdp } = bench;
     await page.addInitScript({ content: RENDER_COUNTER });
