@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Provider } from 'react-redux';
 import { ActionCreators } from '../actions';
@@ -10,17 +10,22 @@ function ScopeLocale() {
   return <Text testID="scope.locale">{useIntl().locale}</Text>;
 }
 
-async function renderScope(language: string) {
+async function renderScope(language: string, content?: React.ReactNode) {
   const store = createAppStore();
   store.dispatch(ActionCreators.setLanguage(language));
   await render(
     <Provider store={store}>
       <LocalizedScope>
-        <FormattedMessage id="booking.close" />
-        <ScopeLocale />
+        {content ?? (
+          <>
+            <FormattedMessage id="booking.close" />
+            <ScopeLocale />
+          </>
+        )}
       </LocalizedScope>
     </Provider>,
   );
+  return store;
 }
 
 describe('LocalizedScope', () => {
@@ -37,5 +42,26 @@ describe('LocalizedScope', () => {
     await renderScope(language);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('scope.locale')).toHaveTextContent(locale);
+  });
+
+  // Setting the formatter up asks the platform which locales it has, which is slow in a
+  // fresh page; a screen that shows no message must not pay for it.
+  it('sets the formatter up only once a message is drawn', async () => {
+    const localeCheck = jest.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
+    await renderScope('en', <Text>no message here</Text>);
+    expect(localeCheck).not.toHaveBeenCalled();
+    await renderScope('en');
+    expect(localeCheck).toHaveBeenCalled();
+    localeCheck.mockRestore();
+  });
+
+  it('draws the new language once the lang slice changes', async () => {
+    const store = await renderScope('en');
+    expect(screen.getByText('CLOSE')).toBeTruthy();
+    await act(() => {
+      store.dispatch(ActionCreators.setLanguage('th'));
+    });
+    expect(screen.getByText('ปิด')).toBeTruthy();
+    expect(screen.getByTestId('scope.locale')).toHaveTextContent('th');
   });
 });
