@@ -21,6 +21,7 @@ import { coldStartFigure } from './figures/coldStart.mjs';
 import { idleFigure } from './figures/idle.mjs';
 import { nativeBytecodeFigure } from './figures/nativeBytecode.mjs';
 import { slowNetworkFigure } from './figures/slowNetwork.mjs';
+import { tapResponseFigure } from './figures/tapResponse.mjs';
 
 const FIGURES: readonly Figure[] = [
   rendersFigure,
@@ -34,6 +35,7 @@ const FIGURES: readonly Figure[] = [
   idleFigure,
   nativeBytecodeFigure,
   slowNetworkFigure,
+  tapResponseFigure,
 ];
 
 const FULL_ROUNDS = 10;

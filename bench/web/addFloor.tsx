@@ -37,7 +37,14 @@ const host: WebHost = {
   nav: { showLoading: nothing, hideLoading: nothing, loaded: nothing },
 };
 
-function Card({ product }: { product: Product }) {
+/** One product card; with `onOpen`, its picture and name open the product as the catalog's do. */
+export function Card({
+  product,
+  onOpen,
+}: {
+  product: Product;
+  onOpen?: (product: Product) => void;
+}) {
   const quantity = useSelector((state: RootState) => selectCartQuantity(state, product.id));
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
@@ -53,10 +60,18 @@ function Card({ product }: { product: Product }) {
   const id = `catalog.product.${product.id}`;
   return (
     <View style={styles.card} testID={id}>
-      <Image source={{ uri: product.imageURL }} style={styles.picture} />
-      <Text style={styles.name} numberOfLines={2}>
-        {product.name}
-      </Text>
+      {onOpen ? (
+        <Pressable
+          onPress={() => onOpen(product)}
+          testID={`${id}.open`}
+          accessibilityRole="button"
+          accessibilityLabel={product.name}
+        >
+          <CardFace product={product} />
+        </Pressable>
+      ) : (
+        <CardFace product={product} />
+      )}
       {quantity === 0 ? (
         <Pressable
           onPress={add}
@@ -92,7 +107,18 @@ function Card({ product }: { product: Product }) {
   );
 }
 
-function Bar() {
+function CardFace({ product }: { product: Product }) {
+  return (
+    <>
+      <Image source={{ uri: product.imageURL }} style={styles.picture} />
+      <Text style={styles.name} numberOfLines={2}>
+        {product.name}
+      </Text>
+    </>
+  );
+}
+
+export function Bar() {
   const cart = useSelector(selectCart);
   return (
     <View style={styles.bar} testID="shopbar">
