@@ -13,7 +13,11 @@ function ScopeLocale() {
 async function renderScope(language: string, content?: React.ReactNode) {
   const store = createAppStore();
   store.dispatch(ActionCreators.setLanguage(language));
-  await render(
+  return { store, ...(await renderInScope(store, content)) };
+}
+
+function renderInScope(store: ReturnType<typeof createAppStore>, content?: React.ReactNode) {
+  return render(
     <Provider store={store}>
       <LocalizedScope>
         {content ?? (
@@ -25,7 +29,6 @@ async function renderScope(language: string, content?: React.ReactNode) {
       </LocalizedScope>
     </Provider>,
   );
-  return store;
 }
 
 describe('LocalizedScope', () => {
@@ -56,12 +59,47 @@ describe('LocalizedScope', () => {
   });
 
   it('draws the new language once the lang slice changes', async () => {
-    const store = await renderScope('en');
+    const { store } = await renderScope('en');
     expect(screen.getByText('CLOSE')).toBeTruthy();
     await act(() => {
       store.dispatch(ActionCreators.setLanguage('th'));
     });
     expect(screen.getByText('ปิด')).toBeTruthy();
     expect(screen.getByTestId('scope.locale')).toHaveTextContent('th');
+  });
+
+  describe('where the platform reports idle time', () => {
+    let idle: (() => void) | undefined;
+    const scope = globalThis as {
+      requestIdleCallback?: (run: () => void) => number;
+      cancelIdleCallback?: (handle: number) => void;
+    };
+    beforeEach(() => {
+      idle = undefined;
+      scope.requestIdleCallback = jest.fn((run: () => void) => {
+        idle = run;
+        return 7;
+      });
+      scope.cancelIdleCallback = jest.fn();
+    });
+    afterEach(() => {
+      delete scope.requestIdleCallback;
+      delete scope.cancelIdleCallback;
+    });
+
+    it('sets the formatter up ahead, once the thread is idle', async () => {
+      const localeCheck = jest.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
+      await renderScope('en', <Text>no message here</Text>);
+      expect(localeCheck).not.toHaveBeenCalled();
+      idle?.();
+      expect(localeCheck).toHaveBeenCalled();
+      localeCheck.mockRestore();
+    });
+
+    it('drops the idle set-up when the scope closes first', async () => {
+      const { unmount } = await renderScope('en', <Text>no message here</Text>);
+      await unmount();
+      expect(scope.cancelIdleCallback).toHaveBeenCalledWith(7);
+    });
   });
 });

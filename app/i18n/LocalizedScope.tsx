@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { createIntl, createIntlCache, RawIntlProvider, type IntlShape } from 'react-intl';
 import { useSelector } from 'react-redux';
@@ -12,7 +12,8 @@ const ignoreFormatterErrors = () => undefined;
 /**
  * The formatter for `lang`, built on first use: setting one up checks the locale against
  * the platform's formatters, which costs a fresh page several milliseconds, and the
- * catalog the module opens on formats nothing through it.
+ * catalog the module opens on formats nothing through it. The scope builds it ahead in
+ * idle time, so the first screen with a message does not pay for it on a tap.
  */
 export function lazyIntl(lang: string): IntlShape {
   let built: IntlShape | undefined;
@@ -39,6 +40,19 @@ export function lazyIntl(lang: string): IntlShape {
   });
 }
 
+type IdleScope = {
+  requestIdleCallback?: (run: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `task` once the thread is idle, where the platform can say so; gives the undo. */
+function whenIdle(task: () => void): () => void {
+  const scope = globalThis as IdleScope;
+  if (typeof scope.requestIdleCallback !== 'function') return () => undefined;
+  const handle = scope.requestIdleCallback(task);
+  return () => scope.cancelIdleCallback?.(handle);
+}
+
 /**
  * The message formatter's scope for the language of the `lang` slice; rebuilt when it
  * changes. The messages follow the language as given, the formatter a tag it accepts.
@@ -46,6 +60,17 @@ export function lazyIntl(lang: string): IntlShape {
 export function LocalizedScope({ children }: { children: ReactNode }) {
   const lang = useSelector((state: RootState) => state.lang);
   const intl = useMemo(() => lazyIntl(lang), [lang]);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        try {
+          void intl.locale;
+        } catch {
+          // Built again on first use, where a failure shows as it always did.
+        }
+      }),
+    [intl],
+  );
   return (
     <RawIntlProvider key={lang} value={intl}>
       {children}
