@@ -20,6 +20,8 @@ import { bundleFigure } from './figures/bundle.mjs';
 import { coldStartFigure } from './figures/coldStart.mjs';
 import { idleFigure } from './figures/idle.mjs';
 import { nativeBytecodeFigure } from './figures/nativeBytecode.mjs';
+import { slowNetworkFigure } from './figures/slowNetwork.mjs';
+import { tapResponseFigure } from './figures/tapResponse.mjs';
 
 const FIGURES: readonly Figure[] = [
   rendersFigure,
@@ -32,6 +34,8 @@ const FIGURES: readonly Figure[] = [
   coldStartFigure,
   idleFigure,
   nativeBytecodeFigure,
+  slowNetworkFigure,
+  tapResponseFigure,
 ];
 
 const FULL_ROUNDS = 10;

@@ -66,7 +66,13 @@ export function buildNativeBundle(
   root: string,
   out: string,
   platform: NativePlatform,
-  { quiet = false, keepMetro = false } = {},
+  {
+    quiet = false,
+    keepMetro = false,
+    // Another app's entry (the bytecode benchmark's bare app), built the same way.
+    entryFile = 'index.js',
+    expectSource = 'app/index.ts',
+  } = {},
 ): BuiltBundle {
   const dir = join(out, platform.name);
   const work = join(out, `.work-${platform.name}`);
@@ -96,7 +102,7 @@ export function buildNativeBundle(
     '--minify',
     'false',
     '--entry-file',
-    'index.js',
+    entryFile,
     '--bundle-output',
     metroBundle,
     '--sourcemap-output',
@@ -130,8 +136,8 @@ export function buildNativeBundle(
 
   if (!isBytecode(bytecode)) throw new Error(`${bytecode} is not Hermes bytecode`);
   const map = JSON.parse(readFileSync(`${bytecode}.map`, 'utf8')) as { sources: string[] };
-  if (!map.sources.some((source) => source.endsWith('app/index.ts')))
-    throw new Error(`${bytecode}.map does not lead back to the module's sources`);
+  if (!map.sources.some((source) => source.endsWith(expectSource)))
+    throw new Error(`${bytecode}.map does not lead back to ${expectSource}`);
 
   const built: BuiltBundle = { bytecode, bytes: statSync(bytecode).size, fonts: fonts.length };
   if (keepMetro) built.metro = { bundle: metroBundle, map: metroMap };

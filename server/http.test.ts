@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startServer, type RunningSimulator } from './startServer';
 
 const TOKEN = 'http-test-token';
@@ -27,6 +28,34 @@ function rawGet(target: string): Promise<{ status: number; body: string }> {
   });
 }
 
+type RawAnswer = { status: number; headers: Record<string, unknown>; body: Buffer };
+
+/** A GET with the given headers whose body comes back as sent, still encoded. */
+function encodedGet(target: string, headers: Record<string, string>): Promise<RawAnswer> {
+  const { hostname, port } = new URL(sim.url);
+  return new Promise((resolve, reject) => {
+    request({ hostname, port, path: target, headers }, (res) => {
+      const parts: Buffer[] = [];
+      res.on('data', (part: Buffer) => parts.push(part));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts) }),
+      );
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+const decoded = ({ headers, body }: RawAnswer) =>
+  (headers['content-encoding'] === 'br'
+    ? brotliDecompressSync(body)
+    : headers['content-encoding'] === 'gzip'
+      ? gunzipSync(body)
+      : body
+  ).toString();
+
+const BUNDLE = `export const rows = [${'"a row of the bundle", '.repeat(200)}];\n`;
+
 const control = (body: unknown) =>
   fetch(`${sim.url}/__control`, { method: 'POST', body: JSON.stringify(body) }).then((res) =>
     res.json(),
@@ -39,6 +68,8 @@ beforeAll(async () => {
   writeFileSync(path.join(parent, 'secret.txt'), 'outside the folder');
   writeFileSync(path.join(site, 'index.html'), '<!doctype html><title>host</title>');
   writeFileSync(path.join(site, 'assets', 'pantrio.js'), 'export {};');
+  writeFileSync(path.join(site, 'assets', 'bundle.js'), BUNDLE);
+  writeFileSync(path.join(site, 'assets', 'picture.png'), Buffer.alloc(4096, 7));
   sim = await startServer({ port: 0, acceptedToken: TOKEN, staticDir: site });
 });
 afterAll(async () => {
@@ -145,6 +176,72 @@ describe('static folder', () => {
       expect((await rawGet(target)).status).toBe(404);
     },
   );
+});
+
+describe('compressed static files', () => {
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['br;q=0, *', 'gzip'],
+    ['identity', undefined],
+    ['gzip;q=0', undefined],
+    ['', undefined],
+  ])('answers Accept-Encoding "%s" with %s', async (accept, encoding) => {
+    const answer = await encodedGet('/assets/bundle.js', { 'Accept-Encoding': accept });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(decoded(answer)).toBe(BUNDLE);
+    if (encoding) expect(answer.body.length).toBeLessThan(BUNDLE.length / 4);
+  });
+
+  it.each([
+    ['a file too small to gain', '/assets/pantrio.js'],
+    ['a picture, compressed already', '/assets/picture.png'],
+  ])('sends %s as it is', async (_case, target) => {
+    const answer = await encodedGet(target, { 'Accept-Encoding': 'gzip, br' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+  });
+
+  it('compresses a file again once it changes', async () => {
+    const file = path.join(site, 'assets', 'changing.js');
+    writeFileSync(file, BUNDLE);
+    const first = await encodedGet('/assets/changing.js', { 'Accept-Encoding': 'br' });
+    const changed = `${BUNDLE}export const more = 1;\n`;
+    writeFileSync(file, changed);
+    const second = await encodedGet('/assets/changing.js', { 'Accept-Encoding': 'br' });
+    expect([decoded(first), decoded(second)]).toEqual([BUNDLE, changed]);
+  });
+
+  it('answers HEAD with the compressed length and no body', async () => {
+    const { hostname, port } = new URL(sim.url);
+    const head = await new Promise<RawAnswer>((resolve, reject) => {
+      request(
+        {
+          hostname,
+          port,
+          path: '/assets/bundle.js',
+          method: 'HEAD',
+          headers: { 'Accept-Encoding': 'gzip' },
+        },
+        (res) => {
+          res.resume();
+          res.on('end', () =>
+            resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.alloc(0) }),
+          );
+        },
+      )
+        .on('error', reject)
+        .end();
+    });
+    const get = await encodedGet('/assets/bundle.js', { 'Accept-Encoding': 'gzip' });
+    expect(head.headers['content-encoding']).toBe('gzip');
+    expect(head.headers['content-length']).toBe(String(get.body.length));
+  });
 });
 
 describe('control over HTTP', () => {

@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { chooseEncoding, compressedFile, isCompressible } from './compression';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -61,11 +62,25 @@ export async function serveStatic(
       info = await stat(file);
     }
     if (!info.isFile()) throw new Error('not a file');
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': info.size,
-      'Cache-Control': 'no-cache',
-    });
+    const contentType = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const headers = { 'Content-Type': contentType, 'Cache-Control': 'no-cache' };
+    if (isCompressible(contentType, info.size)) {
+      const encoding = chooseEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        const body = await compressedFile(file, `${info.size}:${info.mtimeMs}`, encoding);
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': encoding,
+          'Content-Length': body.length,
+          Vary: 'Accept-Encoding',
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      res.writeHead(200, { ...headers, 'Content-Length': info.size, Vary: 'Accept-Encoding' });
+    } else {
+      res.writeHead(200, { ...headers, 'Content-Length': info.size });
+    }
     if (req.method === 'HEAD') {
       res.end();
       return;

@@ -14,7 +14,7 @@ import { bytes, times } from '../lib/table.mjs';
 import { bareConfig, moduleConfigWith, projectRoot } from '../web/buildConfigs.mjs';
 
 const TOP_PACKAGES = 12;
-const JS_GOAL = 2;
+const JS_GOAL = 1.8;
 const FONT_GOAL_BYTES = 120 * 1024;
 const isJs = (file: string) => /\.m?js$/.test(file);
 const isFont = (file: string) => /\.(ttf|otf|woff2?)$/.test(file);
@@ -46,8 +46,13 @@ function byPackage(dir: string, files: readonly string[]) {
   return bytesByPackage(bySource, projectRoot);
 }
 
+/**
+ * Source maps written beside the files as the shipped build writes them: `'hidden'`
+ * adds no comment naming the map, so the module's file is byte for byte the one in
+ * dist/web and the bare page is built alike.
+ */
 async function buildWithMaps(config: ReturnType<typeof bareConfig>) {
-  config.build = { ...config.build, sourcemap: true };
+  config.build = { ...config.build, sourcemap: config.build?.sourcemap || 'hidden' };
   await build(config);
 }
 

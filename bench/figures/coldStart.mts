@@ -4,8 +4,9 @@
 // as plain HTML, with no script, is shown beside them for information.
 import { metrics } from '../lib/browser.mjs';
 import { interleaved, type BenchContext, type Figure } from '../lib/context.mjs';
+import { firstCardDrawn, WATCH_FIRST_CARD } from '../lib/firstCard.mjs';
 import { floorHtml, firstCatalogPage } from '../lib/floorPage.mjs';
-import { MODULE_HOST_PAGE, moduleLaunch, openModuleHost } from '../lib/moduleHost.mjs';
+import { MODULE_HOST_PAGE, openCatalogLaunch } from '../lib/moduleHost.mjs';
 import { median, pairedRatio } from '../lib/stats.mjs';
 import { ms, times } from '../lib/table.mjs';
 
@@ -24,30 +25,9 @@ type Sample = {
   requests: number;
 };
 
-declare global {
-  interface Window {
-    __firstCardDrawnAt?: number;
-    __benchBundleLoadedAt?: number;
-  }
-}
-
-// Runs in the page before anything else: notes the frame in which a card first shows.
-// Kept as text: a compiled function can carry helpers the page does not have.
-const WATCH_FIRST_CARD = `
-  (() => {
-    const observer = new MutationObserver(() => {
-      if (document.querySelector('[data-testid^="catalog.product."]') === null) return;
-      observer.disconnect();
-      requestAnimationFrame(() => { window.__firstCardDrawnAt = performance.now(); });
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  })();
-`;
-
 async function measure(context: BenchContext, variant: Variant): Promise<Sample> {
-  const launch = moduleLaunch(context, { pageId: 0, serviceType: 4, branchId: 1 }, true);
   // A fresh context each time: nothing is cached.
-  const bench = await openModuleHost(context, launch);
+  const bench = await openCatalogLaunch(context);
   try {
     const { page, cdp } = bench;
     let requests = 0;
@@ -58,13 +38,7 @@ async function measure(context: BenchContext, variant: Variant): Promise<Sample>
     const path = { module: MODULE_HOST_PAGE, floor: FLOOR_PAGE, static: STATIC_PAGE }[variant];
     const url = `${context.sim.url}/${path}`;
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstCardDrawnAt !== undefined, undefined, {
-      timeout: FIRST_CARD_TIMEOUT_MS,
-    });
-    const timing = await page.evaluate(() => ({
-      firstCardMs: window.__firstCardDrawnAt ?? Number.NaN,
-      bundleLoadedMs: window.__benchBundleLoadedAt ?? Number.NaN,
-    }));
+    const timing = await firstCardDrawn(page, FIRST_CARD_TIMEOUT_MS);
     const { ScriptDuration } = await metrics(cdp);
     return { ...timing, scriptMs: (ScriptDuration ?? 0) * 1000, requests };
   } finally {

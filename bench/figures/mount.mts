@@ -4,12 +4,15 @@ import { metricDelta, metrics, settle } from '../lib/browser.mjs';
 import { interleaved, type BenchContext, type Figure } from '../lib/context.mjs';
 import { openGrid } from '../lib/gridPage.mjs';
 import { untilQuiet } from '../lib/renderCounter.mjs';
-import { median, pairedRatio } from '../lib/stats.mjs';
+import { median, pairedRatio, ratioSpread, roundRatios } from '../lib/stats.mjs';
 import { ms, times } from '../lib/table.mjs';
 
 const SIZES = ['20', '2000', '10000'] as const;
 type Size = (typeof SIZES)[number];
-const BUDGET_MS = 120_000;
+// The verdict sits close to the goal: it is judged on the median of at least this many
+// rounds, whatever the run's own round count.
+const MIN_ROUNDS = 10;
+const BUDGET_MS = 300_000;
 const QUIET_TIMEOUT_MS = 20_000;
 // No render for this long: the mount is done.
 const QUIET_MS = 300;
@@ -48,9 +51,8 @@ export const mountFigure: Figure = {
   number: 2,
   title: 'Catalog mount with 20, 2,000 and 10,000 products',
   async run(context) {
-    const result = await interleaved(SIZES, context.rounds, BUDGET_MS, (size) =>
-      measure(context, size),
-    );
+    const rounds = Math.max(context.rounds, MIN_ROUNDS);
+    const result = await interleaved(SIZES, rounds, BUDGET_MS, (size) => measure(context, size));
     const samples = result.byVariant;
     const column = (size: Size, key: keyof Sample) => samples[size].map((sample) => sample[key]);
     const rows = SIZES.map((size) => [
@@ -62,12 +64,21 @@ export const mountFigure: Figure = {
       times(pairedRatio(column(size, 'scriptMs'), column('20', 'scriptMs'))),
       times(pairedRatio(column(size, 'domNodes'), column('20', 'domNodes'))),
     ]);
-    const scriptRatio = pairedRatio(column('10000', 'scriptMs'), column('20', 'scriptMs'));
+    const scriptRatios = roundRatios(column('10000', 'scriptMs'), column('20', 'scriptMs'));
+    const scriptRatio = median(scriptRatios);
     const cellRatio = pairedRatio(column('10000', 'cells'), column('20', 'cells'));
     const nodeRatio = pairedRatio(column('10000', 'domNodes'), column('20', 'domNodes'));
+    const enoughRounds = result.rounds >= MIN_ROUNDS;
+    const notes = [
+      `script 10,000 vs 20: median ${times(scriptRatio)} of ${result.rounds} rounds; ${ratioSpread(scriptRatios)}`,
+    ];
+    if (result.cutShort) notes.push(`time budget reached after ${result.rounds} rounds`);
+    if (!enoughRounds) notes.push(`not judged on fewer than ${MIN_ROUNDS} rounds`);
     return {
-      goal: `10,000 within ${GOAL_RATIO}x of 20 (script time, cells, DOM nodes)`,
-      met: scriptRatio <= GOAL_RATIO && cellRatio <= GOAL_RATIO && nodeRatio <= GOAL_RATIO,
+      goal: `10,000 within ${GOAL_RATIO}x of 20 (script time on the median of at least ${MIN_ROUNDS} rounds, cells, DOM nodes)`,
+      met: enoughRounds
+        ? scriptRatio <= GOAL_RATIO && cellRatio <= GOAL_RATIO && nodeRatio <= GOAL_RATIO
+        : null,
       columns: [
         'catalog',
         'cells mounted',
@@ -78,7 +89,7 @@ export const mountFigure: Figure = {
         'DOM vs 20',
       ],
       rows,
-      notes: result.cutShort ? [`time budget reached after ${result.rounds} rounds`] : [],
+      notes,
       rounds: result.rounds,
       data: samples,
     };

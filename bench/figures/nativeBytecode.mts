@@ -1,43 +1,56 @@
-// Figure 10: the size of the Android release bundle as Hermes bytecode, built by the same
-// code as `npm run bundle:native`, with the JS by package from Metro's source map.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+// Figure 10: the bytes the module adds to a React Native app's Hermes bytecode: the
+// shipped Android release file, built by the same code as `npm run bundle:native`,
+// against a bare React Native app (one registered component drawing a text) built the
+// same way in the same run, with the module's JS by package from Metro's source map.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Figure } from '../lib/context.mjs';
 import { bytesByPackage, bytesBySource } from '../lib/sourceMapSizes.mjs';
-import { bytes, times } from '../lib/table.mjs';
+import { bytes } from '../lib/table.mjs';
 import { projectRoot } from '../web/buildConfigs.mjs';
-import { buildNativeBundle, hermesc, nativePlatforms } from '../../scripts/nativeBundle.mjs';
+import { buildNativeBundle, nativePlatforms } from '../../scripts/nativeBundle.mjs';
 
-// The bytecode of 2026-12-23, before the polyfills were cut to what Hermes needs; it was
-// compiled with the debug information inside, so the goal compares a build made that way.
-const EARLIER_BYTES = 2_530_000;
-const GOAL_SHARE = 0.8;
+const GOAL_ADDED_BYTES = 800_000;
 const TOP_PACKAGES = 10;
+// Metro leaves the bench's folders out of its resolution; the bare app's entry is written
+// where it resolves React Native as the module does, and removed after.
+const BARE_DIR = path.join(projectRoot, 'node_modules', '.cache', 'pantrio-bench-bare-app');
+const BARE_ENTRY = `// A React Native app with nothing in it but one text.
+import { createElement } from 'react';
+import { AppRegistry, Text } from 'react-native';
+
+AppRegistry.registerComponent('Bare', () => () => createElement(Text, null, 'react-native'));
+`;
+
+const megabytes = (value: number) => `${(value / 1_000_000).toFixed(2)} MB`;
 
 export const nativeBytecodeFigure: Figure = {
   id: 'nativeBytecode',
   number: 10,
-  title: 'Native: Android release bundle as Hermes bytecode',
+  title: 'Native: bytes the module adds to a React Native app as Hermes bytecode',
   async run() {
     const work = mkdtempSync(path.join(os.tmpdir(), 'pantrio-bench-native-'));
     try {
       const android = nativePlatforms.find((platform) => platform.name === 'android');
       if (!android) throw new Error('no Android platform to build');
-      const built = buildNativeBundle(projectRoot, work, android, { quiet: true, keepMetro: true });
+      const built = buildNativeBundle(projectRoot, path.join(work, 'module'), android, {
+        quiet: true,
+        keepMetro: true,
+      });
       if (!built.metro) throw new Error('the build kept no Metro output to read packages from');
-      const shipped = built.bytes;
-      const withDebugInfo = path.join(work, 'with-debug-info.hbc');
-      execFileSync(
-        hermesc(),
-        ['-emit-binary', '-O', '-w', '-out', withDebugInfo, built.metro.bundle],
-        {
-          stdio: 'ignore',
-        },
-      );
-      const size = statSync(withDebugInfo).size;
+      mkdirSync(BARE_DIR, { recursive: true });
+      const entry = path.join(BARE_DIR, 'index.js');
+      writeFileSync(entry, BARE_ENTRY);
+      const bare = buildNativeBundle(projectRoot, path.join(work, 'bare'), android, {
+        quiet: true,
+        keepMetro: true,
+        entryFile: path.relative(projectRoot, entry),
+        expectSource: 'pantrio-bench-bare-app/index.js',
+      });
+      const added = built.bytes - bare.bytes;
       const jsSize = statSync(built.metro.bundle).size;
+      const bareJsSize = bare.metro ? statSync(bare.metro.bundle).size : Number.NaN;
       const packages = bytesByPackage(
         bytesBySource(
           readFileSync(built.metro.bundle, 'utf8'),
@@ -45,29 +58,24 @@ export const nativeBytecodeFigure: Figure = {
         ),
         projectRoot,
       );
-      const goalBytes = EARLIER_BYTES * GOAL_SHARE;
+      const met = added <= GOAL_ADDED_BYTES;
       return {
-        goal: `at least ${Math.round(100 * (1 - GOAL_SHARE))}% under the ${bytes(EARLIER_BYTES)} of 2026-12-23 (at most ${bytes(goalBytes)}), debug information inside as then`,
-        met: size <= goalBytes,
-        columns: ['build', 'Metro JS bundle', 'Hermes bytecode', 'vs 2026-12-23'],
+        goal: `the module adds at most ${megabytes(GOAL_ADDED_BYTES)} to a bare React Native app's bytecode built the same way`,
+        met,
+        columns: ['build (index.android, as shipped)', 'Metro JS bundle', 'Hermes bytecode'],
         rows: [
+          ['the module', bytes(jsSize), `${megabytes(built.bytes)} (${bytes(built.bytes)})`],
           [
-            'index.android, debug info inside (as on 2026-12-23)',
-            bytes(jsSize),
-            bytes(size),
-            times(size / EARLIER_BYTES),
+            'baseline: bare React Native app',
+            bytes(bareJsSize),
+            `${megabytes(bare.bytes)} (${bytes(bare.bytes)})`,
           ],
-          [
-            'index.android as shipped (debug info in its map)',
-            bytes(jsSize),
-            bytes(shipped),
-            times(shipped / EARLIER_BYTES),
-          ],
+          ['added by the module', bytes(jsSize - bareJsSize), megabytes(added)],
         ],
         notes: [
-          'built once: sizes do not change between identical builds',
-          'the shipped file is the one `npm run bundle:native` writes; its debug information goes to the source map',
-          'the Metro JS bundle (not minified, as shipped) by package, bytes from the source map:',
+          `added: ${megabytes(added)}, goal at most ${megabytes(GOAL_ADDED_BYTES)} — ${met ? 'met' : 'missed'}`,
+          'both built once by the code of `npm run bundle:native` (Metro, then hermesc with the debug information in the source map); sizes do not change between identical builds',
+          "the module's Metro JS bundle (not minified, as compiled) by package, bytes from the source map:",
           ...packages
             .slice(0, TOP_PACKAGES)
             .map(
@@ -76,10 +84,11 @@ export const nativeBytecodeFigure: Figure = {
             ),
         ],
         rounds: 1,
-        data: { size, shipped, jsSize, packages },
+        data: { shipped: built.bytes, bare: bare.bytes, added, jsSize, bareJsSize, packages },
       };
     } finally {
       rmSync(work, { recursive: true, force: true });
+      rmSync(BARE_DIR, { recursive: true, force: true });
     }
   },
 };

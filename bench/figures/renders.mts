@@ -1,23 +1,26 @@
 // Figure 1: what one add-to-cart redraws on the real catalog screen of the shipped
-// bundle, counted through React's developer-tools hook, against the same module built
-// with the screen redrawn by every cart change (as it was while it mapped the cart).
+// bundle, counted through React's developer-tools hook, and the script it costs against
+// the floor: a minimal react-native-web page with one card and a cart bar on the same
+// store, dispatching the same add, measured in the same run.
 import type { Page } from '@playwright/test';
 import { metricDelta, metrics } from '../lib/browser.mjs';
 import { interleaved, type BenchContext, type Figure } from '../lib/context.mjs';
-import { MODULE_HOST_PAGE, moduleLaunch, openModuleHost } from '../lib/moduleHost.mjs';
+import { MODULE_HOST_PAGE, openCatalogLaunch } from '../lib/moduleHost.mjs';
 import { RENDER_COUNTER, untilQuiet, type RenderCounts } from '../lib/renderCounter.mjs';
-import { CART_MAPPED_DIR } from '../lib/site.mjs';
-import { median, pairedRatio } from '../lib/stats.mjs';
+import { median, pairedRatio, ratioSpread, roundRatios } from '../lib/stats.mjs';
 import { ms, times } from '../lib/table.mjs';
 
-const VARIANTS = ['shipped', 'cartMapped'] as const;
+const VARIANTS = ['shipped', 'floor'] as const;
 type Variant = (typeof VARIANTS)[number];
 // Counts do not depend on a free CPU; script time is thread time.
 const LANES = 5;
 const BUDGET_MS = 120_000;
 const WAIT_MS = 20_000;
 const QUIET_MS = 400;
-const SCRIPT_GOAL = 0.5;
+const FLOOR_PAGE = 'bench/floor.html?page=add';
+const SCRIPT_GOAL = 1.5;
+const CARD_RENDERS_GOAL = 8;
+const BAR_RENDERS_GOAL = 6;
 const ADD_BUTTON = '[data-testid^="catalog.product."][data-testid$=".add"]';
 
 type Sample = {
@@ -36,13 +39,11 @@ const readCounts = (page: Page): Promise<RenderCounts> =>
   page.evaluate(() => window.__benchRenders.read());
 
 async function measure(context: BenchContext, variant: Variant, round: number): Promise<Sample> {
-  const launch = moduleLaunch(context, { pageId: 0, serviceType: 4, branchId: 1 }, true);
-  const bench = await openModuleHost(context, launch);
+  const bench = await openCatalogLaunch(context);
   try {
     const { page, cdp } = bench;
     await page.addInitScript({ content: RENDER_COUNTER });
-    const folder = variant === 'shipped' ? '' : `${CART_MAPPED_DIR}/`;
-    await page.goto(`${context.sim.url}/${folder}${MODULE_HOST_PAGE}`);
+    await page.goto(`${context.sim.url}/${variant === 'shipped' ? MODULE_HOST_PAGE : FLOOR_PAGE}`);
     await page.locator(ADD_BUTTON).first().waitFor({ timeout: WAIT_MS });
     await untilQuiet(page, QUIET_MS, WAIT_MS);
     // A different card each round among those on screen, pressed as a user would.
@@ -109,10 +110,8 @@ export const rendersFigure: Figure = {
     );
     const column = (variant: Variant, key: keyof Sample) =>
       result.byVariant[variant].map((sample) => Number(sample[key]));
-    const scriptRatio = pairedRatio(
-      column('shipped', 'scriptMs'),
-      column('cartMapped', 'scriptMs'),
-    );
+    const scriptRatios = roundRatios(column('shipped', 'scriptMs'), column('floor', 'scriptMs'));
+    const scriptRatio = median(scriptRatios);
     const row = (label: string, variant: Variant) => [
       label,
       median(column(variant, 'renders')),
@@ -122,15 +121,22 @@ export const rendersFigure: Figure = {
       median(column(variant, 'cardsRedrawn')),
       median(column(variant, 'elsewhere')),
       ms(median(column(variant, 'scriptMs'))),
-      times(pairedRatio(column(variant, 'scriptMs'), column('cartMapped', 'scriptMs'))),
+      times(pairedRatio(column(variant, 'scriptMs'), column('floor', 'scriptMs'))),
     ];
+    const cardRenders = median(column('shipped', 'touchedCard'));
+    const barRenders = median(column('shipped', 'shopBar'));
     const onlyCardAndBar =
       median(column('shipped', 'elsewhere')) === 0 &&
       median(column('shipped', 'cardsRedrawn')) === 1;
+    const met = (ok: boolean) => (ok ? 'met' : 'missed');
     const elsewhere = elsewhereRegions(result.byVariant.shipped);
     return {
-      goal: `the touched card and the shop bar only; script per add at most ${SCRIPT_GOAL}x the screen mapping the cart`,
-      met: onlyCardAndBar && scriptRatio <= SCRIPT_GOAL,
+      goal: `the touched card and the shop bar only, at most ${CARD_RENDERS_GOAL} renders in the card and ${BAR_RENDERS_GOAL} in the shop bar; script per add at most ${SCRIPT_GOAL}x the floor page's`,
+      met:
+        onlyCardAndBar &&
+        cardRenders <= CARD_RENDERS_GOAL &&
+        barRenders <= BAR_RENDERS_GOAL &&
+        scriptRatio <= SCRIPT_GOAL,
       columns: [
         'catalog screen',
         'renders',
@@ -140,14 +146,16 @@ export const rendersFigure: Figure = {
         'cards redrawn',
         'elsewhere',
         'script per add',
-        'script vs baseline',
+        'script vs floor',
       ],
       rows: [
-        row('shipped: reads the cart at press time', 'shipped'),
-        row('baseline: redrawn by every cart change', 'cartMapped'),
+        row('shipped catalog screen', 'shipped'),
+        row('floor: one card and a cart bar, same store', 'floor'),
       ],
       notes: [
-        'component renders counted through the React developer-tools hook in the production bundle, launch on the product list (service 4) against the simulator',
+        'component renders counted through the React developer-tools hook in production builds; the shipped bundle launched on the product list (service 4) against the simulator',
+        `renders in the touched card: ${cardRenders} (goal at most ${CARD_RENDERS_GOAL}) — ${met(cardRenders <= CARD_RENDERS_GOAL)}; in the shop bar: ${barRenders} (goal at most ${BAR_RENDERS_GOAL}) — ${met(barRenders <= BAR_RENDERS_GOAL)}; nothing else redrawn — ${met(onlyCardAndBar)}`,
+        `script per add vs the floor: median ${times(scriptRatio)} (goal at most ${SCRIPT_GOAL}x) — ${met(scriptRatio <= SCRIPT_GOAL)}; ${ratioSpread(scriptRatios)}`,
         ...(elsewhere.length
           ? [`shipped, redrawn elsewhere (nearest test id, renders): ${elsewhere.join(', ')}`]
           : []),

@@ -1,9 +1,16 @@
 // Figure 3: a scripted scroll through 2,000 products at 4x CPU throttling, FlashList
-// against the same grid on FlatList.
-import { metricDelta, metrics, settle, throttleCpu } from '../lib/browser.mjs';
+// against the same grid on FlatList: script time, the blank area (where a card belongs
+// but none is drawn yet, per frame) and the longest main-thread task in thread time.
+import {
+  metricDelta,
+  metrics,
+  settle,
+  throttleCpu,
+  traceMainThreadTasks,
+} from '../lib/browser.mjs';
 import { interleaved, type BenchContext, type Figure } from '../lib/context.mjs';
 import { openGrid, PHONE, productId } from '../lib/gridPage.mjs';
-import { median, pairedRatio } from '../lib/stats.mjs';
+import { median, pairedRatio, ratioSpread, roundRatios } from '../lib/stats.mjs';
 import { ms, times } from '../lib/table.mjs';
 import type { ListVariant } from '../web/benchSettings';
 
@@ -31,9 +38,15 @@ type Sample = {
   scriptMs: number;
   layouts: number;
   recalcStyles: number;
+  /** Main-thread tasks over the limit, and the longest, in thread time. */
   longTasks: number;
   longestTaskMs: number;
+  /** The mean share of the viewport left blank per frame, the largest, and frames with any. */
+  blankMean: number;
+  blankMax: number;
+  blankFrames: number;
   steps: number;
+  frames: number;
   scrollMs: number;
   reachedEnd: boolean;
   cardsAtEnd: number;
@@ -45,8 +58,8 @@ async function measure(context: BenchContext, list: ListVariant, step: number): 
     const { page, cdp } = bench;
     await page.evaluate(() => globalThis.PantrioBench.mountUntilFirstCard(20_000));
     await settle(page, 300);
-    await page.evaluate(() => globalThis.PantrioBench.watchLongTasks());
     await throttleCpu(cdp, THROTTLE);
+    const stopTrace = await traceMainThreadTasks(cdp);
     const before = await metrics(cdp);
     const scroll = await page.evaluate(
       ([step, maxSteps, maxMs, end]) =>
@@ -55,8 +68,9 @@ async function measure(context: BenchContext, list: ListVariant, step: number): 
     );
     await settle(page, 200);
     const delta = metricDelta(before, await metrics(cdp));
+    const tasks = await stopTrace();
     await throttleCpu(cdp, 1);
-    const longTasks = await page.evaluate(() => globalThis.PantrioBench.longTasks());
+    const longTasks = tasks.filter((task) => task > LONG_TASK_LIMIT_MS);
     const cardsAtEnd = await page.evaluate(() => globalThis.PantrioBench.cardCount());
     return {
       taskMs: delta.TaskDuration,
@@ -64,8 +78,12 @@ async function measure(context: BenchContext, list: ListVariant, step: number): 
       layouts: delta.LayoutCount,
       recalcStyles: delta.RecalcStyleCount,
       longTasks: longTasks.length,
-      longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0,
+      longestTaskMs: tasks.length ? Math.max(...tasks) : 0,
+      blankMean: scroll.blankMean,
+      blankMax: scroll.blankMax,
+      blankFrames: scroll.blankFrames,
       steps: scroll.steps,
+      frames: scroll.frames,
       scrollMs: scroll.ms,
       reachedEnd: scroll.reached,
       cardsAtEnd,
@@ -95,15 +113,19 @@ export const scrollFigure: Figure = {
       result.byVariant[variant].map((sample) => Number(sample[key]));
     const scriptRatio = (speed: Speed) =>
       pairedRatio(column(`flash@${speed}`, 'scriptMs'), column(`flat@${speed}`, 'scriptMs'));
+    const percent = (share: number) =>
+      Number.isFinite(share) ? `${(100 * share).toFixed(1)}%` : '-';
     const row = (label: string, variant: Variant, speed: Speed) => [
       label,
       ms(median(column(variant, 'taskMs'))),
       ms(median(column(variant, 'scriptMs'))),
       median(column(variant, 'layouts')),
       median(column(variant, 'recalcStyles')),
+      percent(median(column(variant, 'blankMean'))),
+      median(column(variant, 'blankFrames')),
       median(column(variant, 'longTasks')),
       ms(median(column(variant, 'longestTaskMs'))),
-      median(column(variant, 'steps')),
+      median(column(variant, 'frames')),
       median(column(variant, 'cardsAtEnd')),
       result.byVariant[variant].every((sample) => sample.reachedEnd) ? 'yes' : 'no',
       times(pairedRatio(column(variant, 'scriptMs'), column(`flat@${speed}`, 'scriptMs'))),
@@ -112,7 +134,12 @@ export const scrollFigure: Figure = {
       row(`FlashList (the grid), ${speed.label}`, `flash@${speed.id}`, speed.id),
       row(`baseline: FlatList, ${speed.label}`, `flat@${speed.id}`, speed.id),
     ]);
-    const worstLongTask = Math.max(...column('flash@2w', 'longestTaskMs'));
+    const blankMet = (speed: Speed) =>
+      median(column(`flash@${speed}`, 'blankMean')) <= median(column(`flat@${speed}`, 'blankMean'));
+    const worstLongTask = Math.max(
+      ...SPEEDS.flatMap((speed) => column(`flash@${speed.id}`, 'longestTaskMs')),
+    );
+    const verdict = (ok: boolean) => (ok ? 'met' : 'missed');
     const notes: string[] = [];
     if (result.cutShort) notes.push(`time budget reached after ${result.rounds} rounds`);
     for (const speed of SPEEDS) {
@@ -120,14 +147,24 @@ export const scrollFigure: Figure = {
         notes.push(`the FlashList scroll at ${speed.label} did not reach the end in every round`);
       }
     }
+    for (const speed of SPEEDS) {
+      const ratios = roundRatios(
+        column(`flash@${speed.id}`, 'scriptMs'),
+        column(`flat@${speed.id}`, 'scriptMs'),
+      );
+      notes.push(
+        `${speed.label}: script ${times(median(ratios))} of FlatList's (goal at most ${GOAL_RATIO}x) — ${verdict(median(ratios) <= GOAL_RATIO)}, ${ratioSpread(ratios)}; blank ${percent(median(column(`flash@${speed.id}`, 'blankMean')))} against FlatList's ${percent(median(column(`flat@${speed.id}`, 'blankMean')))} — ${verdict(blankMet(speed.id))}`,
+      );
+    }
     notes.push(
-      `script vs FlatList: ${SPEEDS.map((speed) => `${times(scriptRatio(speed.id))} at ${speed.label}`).join(', ')}`,
-      `longest task over all FlashList rounds at 2 windows a frame: ${ms(worstLongTask)}`,
+      `longest FlashList task over all rounds and speeds: ${ms(worstLongTask)} of thread time (goal at most ${LONG_TASK_LIMIT_MS} ms) — ${verdict(worstLongTask <= LONG_TASK_LIMIT_MS)}`,
+      'blank: the share of the viewport where a card belongs but none is in the page, taken after each frame is painted and averaged over the frames',
+      'tasks: main-thread tasks from a trace of the scroll, in thread time (at 4x throttling, as the page runs)',
     );
     return {
-      goal: `script time at most ${GOAL_RATIO}x FlatList's at every speed, no long task over ${LONG_TASK_LIMIT_MS} ms at 2 windows a frame`,
+      goal: `script time at most ${GOAL_RATIO}x FlatList's and blank area no more than FlatList's at every speed, no task over ${LONG_TASK_LIMIT_MS} ms of thread time`,
       met:
-        SPEEDS.every((speed) => scriptRatio(speed.id) <= GOAL_RATIO) &&
+        SPEEDS.every((speed) => scriptRatio(speed.id) <= GOAL_RATIO && blankMet(speed.id)) &&
         worstLongTask <= LONG_TASK_LIMIT_MS,
       columns: [
         'list',
@@ -135,7 +172,9 @@ export const scrollFigure: Figure = {
         'script',
         'layouts',
         'style recalcs',
-        'long tasks',
+        'blank per frame',
+        'frames with blank',
+        `tasks over ${LONG_TASK_LIMIT_MS} ms`,
         'longest task',
         'frames',
         'cards mounted at end',

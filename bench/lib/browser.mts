@@ -93,3 +93,64 @@ export async function settle(page: Page, pauseMs = 50): Promise<void> {
     pauseMs,
   );
 }
+
+type TraceEvent = {
+  name: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  args?: { name?: string };
+};
+
+// Each task a thread runs, in the trace's `toplevel` category.
+const TASK_EVENT = 'ThreadControllerImpl::RunTask';
+
+/**
+ * Records the page's main-thread tasks from now on (the trace's `toplevel` category
+ * only, which costs the page little) and, when stopped, gives each task's thread time in
+ * milliseconds: the main thread's own CPU time, which other load on the machine does not
+ * stretch the way it stretches wall time.
+ */
+export async function traceMainThreadTasks(cdp: CDPSession): Promise<() => Promise<number[]>> {
+  const events: TraceEvent[] = [];
+  const collect = (data: { value: object[] }) => events.push(...(data.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['toplevel'], recordMode: 'recordAsMuchAsPossible' },
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    const complete = new Promise<void>((resolve) => {
+      cdp.once('Tracing.tracingComplete', () => resolve());
+    });
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    const mainThreads = new Set(
+      events
+        .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+        .map((event) => `${event.pid}:${event.tid}`),
+    );
+    // Every renderer's main thread is in the trace; the page's is the one that worked most.
+    // A task run inside another (a nested loop) is part of the outer one.
+    const byThread = new Map<string, { tasks: number[]; endsAt: number }>();
+    const tasks = events
+      .filter((event) => event.name === TASK_EVENT && mainThreads.has(`${event.pid}:${event.tid}`))
+      .sort((a, b) => a.ts - b.ts);
+    for (const event of tasks) {
+      const thread = `${event.pid}:${event.tid}`;
+      const entry = byThread.get(thread) ?? { tasks: [], endsAt: -Infinity };
+      if (event.ts < entry.endsAt) continue;
+      entry.tasks.push((event.tdur ?? event.dur ?? 0) / 1000);
+      entry.endsAt = event.ts + (event.dur ?? 0);
+      byThread.set(thread, entry);
+    }
+    const total = (list: number[]) => list.reduce((sum, value) => sum + value, 0);
+    return (
+      [...byThread.values()].map((entry) => entry.tasks).sort((a, b) => total(b) - total(a))[0] ??
+      []
+    );
+  };
+}

@@ -40,12 +40,18 @@ export type Interleaved<V extends string, T> = {
   cutShort: boolean;
 };
 
+/** The order of the variants in a round: each round starts one variant further on. */
+export function roundOrder<V>(variants: readonly V[], round: number): V[] {
+  const shift = variants.length === 0 ? 0 : round % variants.length;
+  return [...variants.slice(shift), ...variants.slice(0, shift)];
+}
+
 /**
- * Runs the variants in turn, A B A B ..., for the given rounds, never past the budget:
- * a round that would start after it is left out. With `lanes` above 1 that many rounds
- * run side by side, every other lane in the order B A, so that each variant runs beside
- * the other; only figures whose measures do not depend on a free CPU (counts, heap
- * sizes, thread time) use it.
+ * Runs the variants for the given rounds, never past the budget: a round that would
+ * start after it is left out. The order turns by round (A B, then B A), so no variant
+ * always runs first in a fresh browser context or last on a warm machine. With `lanes`
+ * above 1 that many rounds run side by side; only figures whose measures do not depend
+ * on a free CPU (counts, heap sizes, thread time) use it.
  */
 export async function interleaved<V extends string, T>(
   variants: readonly V[],
@@ -58,15 +64,16 @@ export async function interleaved<V extends string, T>(
   const started = Date.now();
   let next = 0;
   let failed = false;
-  async function lane(index: number): Promise<void> {
-    const order = index % 2 === 0 ? variants : [...variants].reverse();
+  async function lane(): Promise<void> {
     while (next < rounds && !failed) {
       if (next > 0 && Date.now() - started > budgetMs) return;
       const round = next;
       next += 1;
       const measured = new Map<V, T>();
       try {
-        for (const variant of order) measured.set(variant, await measure(variant, round));
+        for (const variant of roundOrder(variants, round)) {
+          measured.set(variant, await measure(variant, round));
+        }
       } catch (failure) {
         // The other lanes finish their round and stop, so nothing outlives the figure.
         failed = true;
@@ -76,7 +83,7 @@ export async function interleaved<V extends string, T>(
     }
   }
   const settled = await Promise.allSettled(
-    Array.from({ length: Math.max(1, Math.min(lanes, rounds)) }, (_, index) => lane(index)),
+    Array.from({ length: Math.max(1, Math.min(lanes, rounds)) }, () => lane()),
   );
   const failure = settled.find((outcome) => outcome.status === 'rejected');
   if (failure) throw (failure as PromiseRejectedResult).reason;

@@ -1,5 +1,5 @@
 // Opens the harness page in a fresh context and prepares the grid for one mount.
-import type { ListVariant } from '../web/benchSettings';
+import { FIRST_PRODUCT_ID, type ListVariant } from '../web/benchSettings';
 import { openPage, type BenchPage } from './browser.mjs';
 import { RENDER_COUNTER } from './renderCounter.mjs';
 import type { BenchContext } from './context.mjs';
@@ -12,7 +12,6 @@ export type GridSetup = {
 };
 
 export const PHONE = { width: 390, height: 844 } as const;
-export const FIRST_PRODUCT_ID = 100_000;
 const PAGE_READY_MS = 15_000;
 
 export async function openGrid(context: BenchContext, setup: GridSetup): Promise<BenchPage> {

@@ -63,3 +63,7 @@ export async function openModuleHost(
   }, launch);
   return bench;
 }
+
+/** A fresh host page for a launch on the product list of the grocery service. */
+export const openCatalogLaunch = (context: BenchContext): Promise<BenchPage> =>
+  openModuleHost(context, moduleLaunch(context, { pageId: 0, serviceType: 4, branchId: 1 }, true));

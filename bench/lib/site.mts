@@ -4,12 +4,9 @@ import { copyFileSync, existsSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { build } from 'vite';
 import { ensureBuild, snapshotBuild } from '../../e2e/support/build';
-import { harnessConfig, moduleConfigWith, projectRoot } from '../web/buildConfigs.mjs';
-import { cartMappedCatalog } from '../web/benchVariants.mjs';
+import { harnessConfig, projectRoot } from '../web/buildConfigs.mjs';
 
 const STATIC_PAGES = ['module-host.html'];
-/** The folder of the baseline module build, whose catalog screen maps the cart. */
-export const CART_MAPPED_DIR = 'cart-mapped';
 
 export type Site = {
   dir: string;
@@ -28,12 +25,9 @@ export async function prepareSite(log: (line: string) => void): Promise<Site> {
   }
   log('bench: building the harness pages');
   await build(harnessConfig(path.join(dir, 'bench')));
-  log('bench: building the baseline module (catalog screen mapping the cart)');
-  await build(moduleConfigWith(path.join(dir, CART_MAPPED_DIR), cartMappedCatalog()));
   for (const page of STATIC_PAGES) {
     const source = path.join(projectRoot, 'bench', 'web', 'static', page);
     copyFileSync(source, path.join(dir, page));
-    copyFileSync(source, path.join(dir, CART_MAPPED_DIR, page));
   }
   return {
     dir,

@@ -43,11 +43,23 @@ export function ratio(measured: number, baseline: number): number {
   return measured / baseline;
 }
 
-/** The median of the ratios of each round's pair, which cancels drift between rounds. */
-export function pairedRatio(measured: readonly number[], baseline: readonly number[]): number {
+/** Each round's measured over the same round's baseline. */
+export function roundRatios(measured: readonly number[], baseline: readonly number[]): number[] {
   const ratios: number[] = [];
   for (let i = 0; i < Math.min(measured.length, baseline.length); i += 1) {
     ratios.push(ratio(measured[i], baseline[i]));
   }
-  return median(ratios);
+  return ratios;
+}
+
+/** The median of the ratios of each round's pair, which cancels drift between rounds. */
+export function pairedRatio(measured: readonly number[], baseline: readonly number[]): number {
+  return median(roundRatios(measured, baseline));
+}
+
+/** "1.13–1.34x (middle half 1.18–1.25x)": how far the rounds' ratios spread. */
+export function ratioSpread(ratios: readonly number[]): string {
+  const { min, max, p25, p75 } = summarize(ratios);
+  const x = (value: number) => (Number.isFinite(value) ? `${value.toFixed(2)}x` : '-');
+  return `${x(min)}–${x(max)} over the rounds, middle half ${x(p25)}–${x(p75)}`;
 }

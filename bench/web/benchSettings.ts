@@ -10,3 +10,6 @@ export const benchSettings: { list: ListVariant; search: SearchVariant } = {
   list: 'flash',
   search: 'latest',
 };
+
+/** The id of the bench fixture's first product; the n-th has this plus n. */
+export const FIRST_PRODUCT_ID = 100_000;

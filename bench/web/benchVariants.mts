@@ -35,28 +35,3 @@ export function benchVariants(): Plugin {
     },
   };
 }
-
-export const REAL_CATALOG_SCREEN = path.join(projectRoot, 'app/screens/Catalog/index.ts');
-export const CART_MAPPED_CATALOG = path.join(here, 'cartMappedCatalog.tsx');
-
-/**
- * For the baseline build of the whole module: the catalog screen behind a wrapper that
- * redraws it on every cart change, as the screen did while it mapped the cart.
- */
-export function cartMappedCatalog(): Plugin {
-  return {
-    name: 'pantrio-bench-cart-mapped-catalog',
-    enforce: 'pre',
-    async resolveId(source, importer, options) {
-      if (
-        !/screens\/Catalog$/.test(source) ||
-        !importer ||
-        samePath(importer, CART_MAPPED_CATALOG)
-      ) {
-        return null;
-      }
-      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      return resolved && samePath(resolved.id, REAL_CATALOG_SCREEN) ? CART_MAPPED_CATALOG : null;
-    },
-  };
-}

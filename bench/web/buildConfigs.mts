@@ -31,13 +31,16 @@ function fromModuleConfig(root: string, outDir: string, plugins: PluginOption[])
   };
 }
 
-/** The harness pages: the real grid behind the bench's list switch, and the cold-start floor. */
+/** The harness pages: the real grid behind the bench's list switch, and the two floor pages. */
 export function harnessConfig(outDir: string): InlineConfig {
   const config = fromModuleConfig(here, outDir, [benchVariants()]);
   config.build = {
     ...config.build,
     rolldownOptions: {
-      input: { grid: path.join(here, 'grid.html'), floor: path.join(here, 'floor.html') },
+      input: {
+        grid: path.join(here, 'grid.html'),
+        floor: path.join(here, 'floor.html'),
+      },
     },
   };
   return config;

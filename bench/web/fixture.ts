@@ -3,6 +3,7 @@
 import { Category, Product, type CatalogItemRecord } from '../../app/models';
 import type { RootState } from '../../app/store/types';
 import { createAppStore } from '../../app/store/createAppStore';
+import { FIRST_PRODUCT_ID } from './benchSettings';
 
 export const BENCH_CATEGORY = 'bench-groceries';
 
@@ -39,7 +40,7 @@ export function benchItem(n: number): CatalogItemRecord {
   const kind = n % 9 === 4 ? 'DISCOUNT' : n % 13 === 6 ? 'BUY1GET1' : undefined;
   const picture = n % DISTINCT_PICTURES;
   return {
-    id: 100_000 + n,
+    id: FIRST_PRODUCT_ID + n,
     title: `${KINDS[n % KINDS.length]} ${SIZES[(n >> 2) % SIZES.length]} No. ${n + 1}`,
     unitPrice,
     image: `bench-${PICTURE_CODES[picture % PICTURE_CODES.length]}-${picture}.png`,

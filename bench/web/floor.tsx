@@ -1,6 +1,8 @@
-// The floor of the cold-start figure: a minimal react-native-web page on the module's
-// data road (the category list, then the first category's first page) that draws the
-// 20 products as cards in a ScrollView. Nothing of the module is in it.
+// The floor pages. By default, that of the cold-start figure: a minimal react-native-web
+// page on the module's data road (the category list, then the first category's first
+// page) that draws the 20 products as cards in a ScrollView, with nothing of the module
+// in it. With `?page=add`, that of the add-to-cart figure (addFloor.tsx); with
+// `?page=tap`, that of the tap-response figure (tapFloor.tsx).
 import { useEffect, useState } from 'react';
 import { AppRegistry, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { attachModuleStyleSheets } from '../../web/page/moduleStyleSheet';
@@ -61,8 +63,24 @@ function FloorPage() {
 const root = document.getElementById('root') as HTMLElement;
 attachModuleStyleSheets();
 prepareRoot(root);
-AppRegistry.registerComponent('Floor', () => FloorPage);
-AppRegistry.runApplication('Floor', { rootTag: webRootTag(root), initialProps: {} });
+const floorPage = new URLSearchParams(window.location.search).get('page');
+if (floorPage === 'add' || floorPage === 'tap') {
+  // Loaded apart, so the cold-start floor carries nothing of the module.
+  void Promise.all([import('./addFloor'), import('./tapFloor')]).then(
+    ([{ AddFloorPage, prepareAddFloor }, { TapFloorPage }]) => {
+      AppRegistry.registerComponent('Floor', () =>
+        floorPage === 'add' ? AddFloorPage : TapFloorPage,
+      );
+      AppRegistry.runApplication('Floor', {
+        rootTag: webRootTag(root),
+        initialProps: prepareAddFloor(),
+      });
+    },
+  );
+} else {
+  AppRegistry.registerComponent('Floor', () => FloorPage);
+  AppRegistry.runApplication('Floor', { rootTag: webRootTag(root), initialProps: {} });
+}
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },

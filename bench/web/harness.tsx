@@ -10,7 +10,7 @@ import { ProductListGrid } from '../../app/screens/Catalog/ProductListGrid';
 import { registerWebFonts } from '../../web/fonts';
 import { attachModuleStyleSheets } from '../../web/page/moduleStyleSheet';
 import { prepareRoot } from '../../web/page/rootLayout';
-import { benchSettings, type ListVariant } from './benchSettings';
+import { benchSettings, FIRST_PRODUCT_ID, type ListVariant } from './benchSettings';
 import { BENCH_CATEGORY, benchStore } from './fixture';
 import { searchBench } from './searchHarness';
 import { CheckoutBench, checkoutStore } from './checkoutHarness';
@@ -33,8 +33,6 @@ const noCheckout = () => undefined;
 let prepared: { store: BenchStore; options: GridOptions } | undefined;
 let mounted: { unmount?: () => void } | undefined;
 const hostCalls: string[] = [];
-const longTasks: number[] = [];
-let longTaskObserver: PerformanceObserver | undefined;
 
 const record =
   (name: string) =>
@@ -111,6 +109,151 @@ function scroller(): HTMLElement | null {
   return scrollerNode;
 }
 
+type RowGeometry = { rowHeight: number; top: number; viewport: number; width: number };
+const COLUMNS = 2;
+const cardById = (id: number) =>
+  rootElement().querySelector(`[data-testid="catalog.product.${id}"]`) !== null;
+
+/** Read once before a scroll, while the page's layout is clean. */
+function rowGeometry(node: HTMLElement): RowGeometry | null {
+  const box = (n: number) =>
+    rootElement()
+      .querySelector(`[data-testid="catalog.product.${FIRST_PRODUCT_ID + n}"]`)
+      ?.getBoundingClientRect();
+  const first = box(0);
+  const second = box(COLUMNS);
+  if (!first || !second || second.top <= first.top) return null;
+  const frame = node.getBoundingClientRect();
+  return {
+    rowHeight: second.top - first.top,
+    top: first.top - frame.top + node.scrollTop,
+    viewport: node.clientHeight,
+    width: node.clientWidth,
+  };
+}
+
+/**
+ * The share of the viewport where a card belongs but none is drawn, at scroll position
+ * `top`: computed from the row geometry and which cards are in the page, so it reads
+ * no layout.
+ */
+function blankShare(geometry: RowGeometry, top: number, count: number): number {
+  const { rowHeight, viewport } = geometry;
+  const rows = Math.ceil(count / COLUMNS);
+  const firstRow = Math.max(0, Math.floor((top - geometry.top) / rowHeight));
+  let blank = 0;
+  for (let row = firstRow; row < rows; row += 1) {
+    const rowTop = geometry.top + row * rowHeight;
+    if (rowTop >= top + viewport) break;
+    const shown = Math.min(rowTop + rowHeight, top + viewport) - Math.max(rowTop, top);
+    for (let column = 0; column < COLUMNS; column += 1) {
+      const index = row * COLUMNS + column;
+      if (index < count && !cardById(FIRST_PRODUCT_ID + index)) blank += shown / COLUMNS;
+    }
+  }
+  return blank / viewport;
+}
+
+type ScrollPlan = {
+  direction: 'down' | 'up';
+  step: number;
+  maxSteps: number;
+  maxMs: number;
+  /** Ends once this card is in the page at the end of the way. */
+  endTestId?: string;
+  /** Ends once this many pixels are covered, turning at either end. */
+  distance?: number;
+};
+
+/**
+ * One scroll step a frame. Nothing here reads layout while the scroll runs: the position
+ * is kept here, the content height comes from a ResizeObserver (delivered after the
+ * browser's own layout), and the blank area is computed from the rows' geometry, read
+ * once before. Each step is taken in a task after the frame is painted.
+ */
+async function scrollFrames(plan: ScrollPlan) {
+  const node = scroller();
+  if (!node) throw new Error('the grid has no scrolling element');
+  const content = node.firstElementChild as HTMLElement | null;
+  const geometry = rowGeometry(node);
+  const count = prepared?.options.count ?? 0;
+  const extra = node.scrollHeight - (content?.offsetHeight ?? node.scrollHeight);
+  const viewport = node.clientHeight;
+  let max = node.scrollHeight - viewport;
+  const observer = new ResizeObserver((entries) => {
+    const size = entries[entries.length - 1]?.borderBoxSize[0]?.blockSize;
+    if (size !== undefined) max = Math.max(0, size + extra - viewport);
+  });
+  if (content) observer.observe(content);
+  const afterPaint = () =>
+    new Promise<void>((resolve) => {
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+    });
+  const endShown = () =>
+    plan.endTestId === undefined ||
+    rootElement().querySelector(`[data-testid="${plan.endTestId}"]`) !== null;
+  const start = performance.now();
+  let direction = plan.direction;
+  let position = node.scrollTop;
+  let travelled = 0;
+  let steps = 0;
+  let reached = false;
+  let frames = 0;
+  let blankSum = 0;
+  let blankMax = 0;
+  let blankFrames = 0;
+  try {
+    while (steps < plan.maxSteps && performance.now() - start < plan.maxMs) {
+      if (plan.distance !== undefined) {
+        if (travelled >= plan.distance) {
+          reached = true;
+          break;
+        }
+        if (direction === 'down' ? position >= max : position <= 0) {
+          direction = direction === 'down' ? 'up' : 'down';
+        }
+      } else if ((direction === 'down' ? position >= max : position <= 0) && endShown()) {
+        // The list may still be filling in the end; it is done once the end card is there.
+        reached = true;
+        break;
+      }
+      const room = plan.distance === undefined ? Infinity : plan.distance - travelled;
+      const next =
+        direction === 'down'
+          ? Math.min(position + Math.min(plan.step, room), max)
+          : Math.max(position - Math.min(plan.step, room), 0);
+      if (next !== position) {
+        travelled += Math.abs(next - position);
+        position = next;
+        node.scrollTop = position;
+        steps += 1;
+      }
+      await afterPaint();
+      frames += 1;
+      if (geometry) {
+        const blank = blankShare(geometry, Math.min(position, max), count);
+        blankSum += blank;
+        blankMax = Math.max(blankMax, blank);
+        if (blank > 0) blankFrames += 1;
+      }
+    }
+  } finally {
+    observer.disconnect();
+  }
+  return {
+    steps,
+    ms: performance.now() - start,
+    reached,
+    top: position,
+    max,
+    travelled,
+    frames,
+    blankMean: geometry && frames > 0 ? blankSum / frames : Number.NaN,
+    blankMax: geometry ? blankMax : Number.NaN,
+    blankFrames,
+  };
+}
+
 const PantrioBench = {
   /** Builds the store and the products outside of anything measured. */
   prepare(options: GridOptions): void {
@@ -164,20 +307,6 @@ const PantrioBench = {
     if (node) node.scrollTop = top;
   },
   hostCalls: (): string[] => [...hostCalls],
-  /** Starts recording long tasks (over 50 ms) from now on. */
-  watchLongTasks(): void {
-    longTasks.length = 0;
-    longTaskObserver?.disconnect();
-    longTaskObserver = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longTasks.push(entry.duration);
-    });
-    longTaskObserver.observe({ type: 'longtask' });
-  },
-  longTasks(): number[] {
-    // Entries still queued in the observer belong to the window being measured.
-    for (const entry of longTaskObserver?.takeRecords() ?? []) longTasks.push(entry.duration);
-    return [...longTasks];
-  },
   /** Mounts and resolves with the milliseconds until the first card is in the page. */
   mountUntilFirstCard(timeoutMs: number): Promise<number> {
     const root = rootElement();
@@ -200,47 +329,28 @@ const PantrioBench = {
   /**
    * Scrolls by `step` pixels a frame toward the end (or back to the top) until it is
    * there and the card `endTestId` is in the page, or the step or time limit ends it.
-   * The position is kept here and the content height read only at the end of what is
-   * known, so the script forces no layout a scroll by hand would not.
+   * See `scrollFrames` for what it reads while it runs.
    */
-  async scrollAll(
+  scrollAll(
     direction: 'down' | 'up',
     step: number,
     maxSteps: number,
     maxMs: number,
     endTestId: string,
   ) {
+    return scrollFrames({ direction, step, maxSteps, maxMs, endTestId });
+  },
+  /**
+   * Scrolls back and forth by `step` pixels a frame until `distance` pixels are covered,
+   * turning at either end: a short list travels as far as a long one going to its end.
+   */
+  scrollDistance(distance: number, step: number, maxSteps: number, maxMs: number) {
+    return scrollFrames({ direction: 'down', step, maxSteps, maxMs, distance });
+  },
+  /** The grid's row pitch and the space above its first row, read while layout is clean. */
+  rowGeometry: (): RowGeometry | null => {
     const node = scroller();
-    if (!node) throw new Error('the grid has no scrolling element');
-    const endShown = () => rootElement().querySelector(`[data-testid="${endTestId}"]`) !== null;
-    const readMax = () => node.scrollHeight - node.clientHeight;
-    // The content height is read in a task after the frame is painted, when the layout
-    // is already done, so the script forces no layout a scroll by hand would not.
-    const frameThenRead = () =>
-      new Promise<number>((resolve) => {
-        requestAnimationFrame(() => setTimeout(() => resolve(readMax()), 0));
-      });
-    const start = performance.now();
-    let position = node.scrollTop;
-    let max = readMax();
-    let steps = 0;
-    let reached = false;
-    while (steps < maxSteps && performance.now() - start < maxMs) {
-      const atEnd = direction === 'down' ? position >= max : position <= 0;
-      // The list may still be filling in the end; it is done once the end card is there.
-      if (atEnd && endShown()) {
-        reached = true;
-        break;
-      }
-      if (!atEnd) {
-        position =
-          direction === 'down' ? Math.min(position + step, max) : Math.max(position - step, 0);
-        node.scrollTop = position;
-        steps += 1;
-      }
-      max = await frameThenRead();
-    }
-    return { steps, ms: performance.now() - start, reached, top: position, max };
+    return node ? rowGeometry(node) : null;
   },
   /** The checkout screen on a cart of `lines` products, in place of the grid. */
   openCheckout(lines: number, imageBaseUrl: string): void {
