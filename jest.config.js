@@ -33,4 +33,7 @@ module.exports = {
     '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   clearMocks: true,
+  // The first render of a file requires and transforms much of React Native lazily; from an
+  // empty cache on a loaded machine that alone can pass jest's 5 s. A ceiling, not a measure.
+  testTimeout: 30_000,
 };
