@@ -71,6 +71,32 @@ describe('fetchProductCatagories', () => {
   });
 });
 
+describe('loadCatalog', () => {
+  it("asks for the first tab's page 1 straight from the list", async () => {
+    api.fetchCategoriesList.mockResolvedValue(categoryList('fruit', 'drinks') as never);
+    api.fetchProductByCatagories.mockReturnValue(new Promise(() => undefined) as never);
+    const store = createAppStore();
+    await expect(store.dispatch(ActionCreators.loadCatalog(jest.fn()))).resolves.toBe(true);
+    expect(api.fetchProductByCatagories).toHaveBeenCalledTimes(1);
+    expect(api.fetchProductByCatagories.mock.calls[0]).toEqual(
+      expect.arrayContaining(['fruit', 1]),
+    );
+  });
+
+  it('asks for no page when the list fails, and keeps the list before', async () => {
+    api.fetchCategoriesList.mockResolvedValueOnce(categoryList('fruit') as never);
+    api.fetchProductByCatagories.mockReturnValue(new Promise(() => undefined) as never);
+    const store = createAppStore();
+    await store.dispatch(ActionCreators.loadCatalog(jest.fn()));
+    api.fetchCategoriesList.mockRejectedValueOnce('offline' as never);
+    const onError = jest.fn();
+    await expect(store.dispatch(ActionCreators.loadCatalog(onError))).resolves.toBe(false);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(api.fetchProductByCatagories).toHaveBeenCalledTimes(1);
+    expect([...store.getState().productCatagories.keys()]).toEqual(['fruit']);
+  });
+});
+
 // The three catalog loads share one way of reporting; each row is an answer and the callback's arguments.
 const failingAnswers: [string, () => Promise<unknown>, (shape: string) => unknown[]][] = [
   [

@@ -8,6 +8,7 @@ import {
 } from '../models';
 import type { DeferredAction } from '../store/types';
 import { isRecord } from '../utils/values';
+import type { EarlyCatalogState } from './earlyCatalog';
 import { attempt, recordList, report, settle, type CatalogErrorCallback } from './answers';
 import {
   FETCH_CATEGORY_DID_BEGIN,
@@ -144,6 +145,47 @@ export const fetchProductByCatagories =
       if (failure !== undefined) onError?.(failure);
     });
   };
+
+/**
+ * The category list, then straight from its answer the first tab's page 1, so the shown
+ * tab need not wait for the new tabs to be drawn. The store view still asks every tab for
+ * its page 1 once it has the new list; the first tab's request is then joined. Resolves to
+ * whether a new list was stored.
+ */
+export const loadCatalog =
+  (onError?: CatalogErrorCallback): DeferredAction<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const before = getState().productCatagories;
+    await dispatch(fetchProductCatagories(onError));
+    const first: Category | undefined = getState().productCatagories.values().next().value;
+    // A failed list leaves the one before: its category objects, already paged.
+    if (!first || [...before.values()].includes(first)) return false;
+    // The tobacco service pages its one category by a rule of its own.
+    if (!AppConfig.isTobaccoService()) void dispatch(fetchProductByCatagories(first, onError));
+    return true;
+  };
+
+/**
+ * Asks for the category list as the launch starts, before the store view is drawn; the
+ * view's first showing takes it over instead of asking again. The tobacco service's one
+ * category needs no request.
+ */
+export const startCatalogEarly =
+  (onError?: CatalogErrorCallback): DeferredAction =>
+  (dispatch, _getState, { earlyCatalog }) => {
+    if (AppConfig.isTobaccoService() || earlyCatalog.started) return;
+    earlyCatalog.start(dispatch(loadCatalog(onError)));
+  };
+
+/**
+ * What became of the launch's early list, taken once by the store view's first showing:
+ * `none` when there was none (the view asks itself), `running` when its answer is still
+ * out, `stored` when a new list came before the view, `failed` when it did not.
+ */
+export const takeEarlyCatalog =
+  (): DeferredAction<EarlyCatalogState> =>
+  (_dispatch, _getState, { earlyCatalog }) =>
+    earlyCatalog.take();
 
 export const fetchProductByKeyword =
   (keyword: string, page: number, onError?: CatalogErrorCallback): DeferredAction<Promise<void>> =>

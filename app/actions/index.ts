@@ -28,6 +28,8 @@ export const ActionCreators = {
   reloadAllData: catalog.reloadAllData,
   openCatagory: catalog.openCatagory,
   fetchProductCatagories: catalog.fetchProductCatagories,
+  loadCatalog: catalog.loadCatalog,
+  startCatalogEarly: catalog.startCatalogEarly,
   fetchProductByCatagories: catalog.fetchProductByCatagories,
   fetchProductByKeyword: catalog.fetchProductByKeyword,
   addProductToCart: cart.addProductToCart,

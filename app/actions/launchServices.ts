@@ -1,3 +1,4 @@
+import { EarlyCatalog } from './earlyCatalog';
 import { LatestSearch } from './search';
 import { PendingRequests } from './pendingRequests';
 
@@ -12,10 +13,13 @@ export type LaunchServices = Readonly<{
   orderRequests: PendingRequests;
   /** The newest keyword search, whose replies alone may be stored. */
   searches: LatestSearch;
+  /** The category list asked for as the launch started, until the store view takes it. */
+  earlyCatalog: EarlyCatalog;
 }>;
 
 export const createLaunchServices = (): LaunchServices => ({
   pageRequests: new PendingRequests(),
   orderRequests: new PendingRequests(),
   searches: new LatestSearch(),
+  earlyCatalog: new EarlyCatalog(),
 });

@@ -15,7 +15,7 @@ import { selectCartLine } from '../reducers/selectors';
 import type { RootState } from '../store/types';
 import type { AppDispatch } from '../store/createAppStore';
 import { colors, fontSize, fontStyles, MoreContrast, moreContrastColors } from '../styles';
-import { Icon } from './icons';
+import { Icon, type IconName } from './icons';
 import { Picture } from './Picture';
 import { ProductTagBar } from './ProductTagBar';
 import { shownTextsLabel, spokenLabel, TEXT_GAP } from './spokenLabels';
@@ -106,81 +106,28 @@ export const ProductGridCell = memo(function ProductGridCell({
       ]}
       testID={testID}
     >
-      <TouchableOpacity
-        activeOpacity={0.1}
-        style={styles.openArea}
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={shownTextsLabel(
-          name,
-          product.finalPriceWithCurrency,
-          product.isDiscountTypeProduct && product.originalPriceWithCurrency,
-        )}
-        accessibilityHint={spokenLabel('showDetails')}
-        testID={`${testID}.open`}
-      >
-        <Picture
-          uri={product.imageURL}
-          resizeMode="contain"
-          style={[{ width: pictureWidth, height: imageSize }, productImageStyle]}
-        />
-        <View style={styles.nameBox}>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-            {name}
-            {TEXT_GAP}
-          </Text>
-        </View>
-        <View style={styles.priceLine}>
-          <Text style={styles.finalPrice} testID={`${testID}.price`}>
-            {product.finalPriceWithCurrency}
-            {TEXT_GAP}
-          </Text>
-          {product.isDiscountTypeProduct ? (
-            <Text
-              style={[styles.originalPrice, more && darker.originalPrice]}
-              testID={`${testID}.originalPrice`}
-            >
-              {product.originalPriceWithCurrency}
-            </Text>
-          ) : null}
-        </View>
-      </TouchableOpacity>
+      <CardFace
+        product={product}
+        pictureWidth={pictureWidth}
+        imageSize={imageSize}
+        productImageStyle={productImageStyle}
+        more={more}
+        onOpen={open}
+        testID={testID}
+      />
       {product.isPromotion ? (
-        <View
-          pointerEvents="none"
-          // Absolute offsets start inside the border, so the card in the cart needs none.
-          style={[
-            styles.tagLayer,
-            {
-              top: line ? 0 : CARD_SPACING,
-              left: line ? 0 : CARD_SPACING,
-              height: imageSize - TAG_ABOVE_PICTURE_BOTTOM,
-            },
-          ]}
-        >
-          <ProductTagBar
-            tagColor={product.promoColor}
-            fontSize={fontSize.small}
-            style={styles.tag}
-            testID={`${testID}.tag`}
-          >
-            {product.promotionTag1Line}
-          </ProductTagBar>
-        </View>
+        <PromotionTag product={product} imageSize={imageSize} inCart={!!line} testID={testID} />
       ) : null}
       {line ? (
         <View style={[styles.strip, styles.stripInCart, more && darker.stripInCart]}>
-          <TouchableOpacity
-            ref={minusControl}
-            accessibilityRole="button"
-            accessibilityLabel={spokenLabel('removeOne', { name })}
+          <StepButton
+            controlRef={minusControl}
+            icon="ios-remove-outline"
+            iconSize={addRemoveIconSize}
+            label={spokenLabel('removeOne', { name })}
             testID={`${testID}.minus`}
-            hitSlop={6}
             onPress={remove}
-            style={styles.stripButton}
-          >
-            <Icon name="ios-remove-outline" size={addRemoveIconSize} color={colors.white} />
-          </TouchableOpacity>
+          />
           <Text
             style={styles.quantity}
             testID={`${testID}.quantity`}
@@ -188,17 +135,14 @@ export const ProductGridCell = memo(function ProductGridCell({
           >
             {line.quantity}
           </Text>
-          <TouchableOpacity
-            ref={plusControl}
-            accessibilityRole="button"
-            accessibilityLabel={spokenLabel('addOne', { name })}
+          <StepButton
+            controlRef={plusControl}
+            icon="ios-add-outline"
+            iconSize={addRemoveIconSize}
+            label={spokenLabel('addOne', { name })}
             testID={`${testID}.plus`}
-            hitSlop={6}
             onPress={pressPlus}
-            style={styles.stripButton}
-          >
-            <Icon name="ios-add-outline" size={addRemoveIconSize} color={colors.white} />
-          </TouchableOpacity>
+          />
         </View>
       ) : (
         // The add control is the strip itself: one view fewer in every card not in the cart.
@@ -214,6 +158,137 @@ export const ProductGridCell = memo(function ProductGridCell({
         </TouchableOpacity>
       )}
     </View>
+  );
+});
+
+type CardFaceProps = Pick<ProductGridCellProps, 'product' | 'imageSize' | 'productImageStyle'> & {
+  pictureWidth: number;
+  more: boolean;
+  onOpen: () => void;
+  testID: string;
+};
+
+// The parts below do not change with the cart line: kept apart, an add does not redraw them.
+
+/** Picture, name and prices: the control that opens the product. */
+const CardFace = memo(function CardFace({
+  product,
+  pictureWidth,
+  imageSize,
+  productImageStyle,
+  more,
+  onOpen,
+  testID,
+}: CardFaceProps) {
+  const name = product.name;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.1}
+      style={styles.openArea}
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={shownTextsLabel(
+        name,
+        product.finalPriceWithCurrency,
+        product.isDiscountTypeProduct && product.originalPriceWithCurrency,
+      )}
+      accessibilityHint={spokenLabel('showDetails')}
+      testID={`${testID}.open`}
+    >
+      <Picture
+        uri={product.imageURL}
+        resizeMode="contain"
+        style={[{ width: pictureWidth, height: imageSize }, productImageStyle]}
+      />
+      <View style={styles.nameBox}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+          {name}
+          {TEXT_GAP}
+        </Text>
+      </View>
+      <View style={styles.priceLine}>
+        <Text style={styles.finalPrice} testID={`${testID}.price`}>
+          {product.finalPriceWithCurrency}
+          {TEXT_GAP}
+        </Text>
+        {product.isDiscountTypeProduct ? (
+          <Text
+            style={[styles.originalPrice, more && darker.originalPrice]}
+            testID={`${testID}.originalPrice`}
+          >
+            {product.originalPriceWithCurrency}
+          </Text>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+/** The promotion tag over the picture's foot. */
+const PromotionTag = memo(function PromotionTag({
+  product,
+  imageSize,
+  inCart,
+  testID,
+}: {
+  product: Product;
+  imageSize: number;
+  inCart: boolean;
+  testID: string;
+}) {
+  return (
+    <View
+      pointerEvents="none"
+      // Absolute offsets start inside the border, so the card in the cart needs none.
+      style={[
+        styles.tagLayer,
+        {
+          top: inCart ? 0 : CARD_SPACING,
+          left: inCart ? 0 : CARD_SPACING,
+          height: imageSize - TAG_ABOVE_PICTURE_BOTTOM,
+        },
+      ]}
+    >
+      <ProductTagBar
+        tagColor={product.promoColor}
+        fontSize={fontSize.small}
+        style={styles.tag}
+        testID={`${testID}.tag`}
+      >
+        {product.promotionTag1Line}
+      </ProductTagBar>
+    </View>
+  );
+});
+
+/** Minus or plus of the stepper; only the quantity between them changes with a press. */
+const StepButton = memo(function StepButton({
+  controlRef,
+  icon,
+  iconSize,
+  label,
+  testID,
+  onPress,
+}: {
+  controlRef: RefObject<ComponentRef<typeof TouchableOpacity> | null>;
+  icon: IconName;
+  iconSize: number;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      ref={controlRef}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={6}
+      onPress={onPress}
+      style={styles.stripButton}
+    >
+      <Icon name={icon} size={iconSize} color={colors.white} />
+    </TouchableOpacity>
   );
 });
 

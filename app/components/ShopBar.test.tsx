@@ -3,6 +3,8 @@ import { ActionCreators } from '../actions';
 import { Product } from '../models';
 import { colors, MoreContrast, moreContrastColors } from '../styles';
 import { ShopBar } from './ShopBar';
+import { MERCHANT_LIMITS_DID_CHANGE } from '../actions/types';
+import { storeOrderLimits } from '../models/orderLimits';
 import { buy1Get1, catalogItem } from '../testing/records';
 import { renderWithStore } from '../testing/renderWithStore';
 
@@ -59,6 +61,38 @@ describe('shop bar', () => {
       );
     });
     expect(screen.getByTestId('shopbar.total')).toHaveTextContent('1,000.50 ฿');
+  });
+
+  it('follows further adds and a removal back to the empty cart', async () => {
+    const { store } = await renderWithStore(<ShopBar onCheckout={jest.fn()} />);
+    const product = new Product(catalogItem(1, { unitPrice: 45 }));
+    const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
+      act(() => {
+        store.dispatch(action);
+      });
+    await dispatch(ActionCreators.addProductToCart(product));
+    await dispatch(ActionCreators.addProductToCart(product));
+    expect(screen.getByTestId('shopbar.count')).toHaveTextContent('2');
+    expect(screen.getByTestId('shopbar.total')).toHaveTextContent('90 ฿');
+
+    await dispatch(ActionCreators.removeProductFromCart(product));
+    expect(screen.getByTestId('shopbar.count')).toHaveTextContent('1');
+    expect(screen.getByTestId('shopbar.total')).toHaveTextContent('45 ฿');
+    await dispatch(ActionCreators.removeProductFromCart(product));
+    expect(screen.queryByTestId('shopbar.count')).toBeNull();
+    expect(screen.getByTestId('shopbar.limit')).toHaveTextContent('Maximum of 1,000 ฿ per order');
+  });
+
+  it("names the tobacco minimum once the merchant's limits arrive", async () => {
+    const { store } = await renderWithStore(<ShopBar onCheckout={jest.fn()} />, {
+      serviceType: 8,
+    });
+    expect(screen.getByTestId('shopbar.limit')).toHaveTextContent('', { exact: true });
+    await act(() => {
+      storeOrderLimits({ min: 2000, max: 20000 });
+      store.dispatch({ type: MERCHANT_LIMITS_DID_CHANGE, min: 2000, max: 20000 });
+    });
+    expect(screen.getByTestId('shopbar.limit')).toHaveTextContent('Minimum of 2000 ฿ per order');
   });
 
   // The brand look by default; the darker shades when the system asks for more contrast.

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { transalate } from '../i18n';
@@ -16,11 +17,13 @@ const SIDE_MARGIN = 10;
 
 /** The dark cart bar along the bottom: units, limit or total, and the way to checkout. */
 export function ShopBar({ onCheckout }: { onCheckout: () => void }) {
-  const cart = useSelector((state: RootState) => selectCart(state));
-  // The limit line reads the configuration; subscribing redraws it when the merchant's limits arrive.
-  useSelector((state: RootState) => state.merchantLimits);
-  const hasUnits = cart.totalQuantity > 0;
-  const limitText = hasUnits ? '' : emptyCartLimitText(cart);
+  // The bar hears only whether the cart has units and the empty cart's limit line; the
+  // total and the count hear the cart themselves, so a further add redraws just those.
+  const hasUnits = useSelector((state: RootState) => selectCart(state).totalQuantity > 0);
+  // Read on every store change: the line follows the merchant's limits when they arrive.
+  const limitText = useSelector((state: RootState) =>
+    selectCart(state).totalQuantity > 0 ? '' : emptyCartLimitText(selectCart(state)),
+  );
   // The limit's grey stands on the dark bar and keeps its shade there.
   const palette = usePalette();
   return (
@@ -30,9 +33,7 @@ export function ShopBar({ onCheckout }: { onCheckout: () => void }) {
           {hasUnits ? (
             <>
               <Text style={styles.guideLabel}>{transalate('catalog.estimatedGoodsAmount')}</Text>
-              <Text style={styles.total} numberOfLines={1} testID="shopbar.total">
-                {cart.maxPriceWithCurrency}
-              </Text>
+              <CartTotal />
             </>
           ) : (
             <Text style={styles.limit} numberOfLines={2} testID="shopbar.limit">
@@ -67,15 +68,31 @@ export function ShopBar({ onCheckout }: { onCheckout: () => void }) {
         />
         {hasUnits ? (
           <View style={styles.badge}>
-            <Text style={styles.badgeText} testID="shopbar.count">
-              {cart.totalQuantity}
-            </Text>
+            <CartCount />
           </View>
         ) : null}
       </View>
     </View>
   );
 }
+
+const CartTotal = memo(function CartTotal() {
+  const total = useSelector((state: RootState) => selectCart(state).maxPriceWithCurrency);
+  return (
+    <Text style={styles.total} numberOfLines={1} testID="shopbar.total">
+      {total}
+    </Text>
+  );
+});
+
+const CartCount = memo(function CartCount() {
+  const count = useSelector((state: RootState) => selectCart(state).totalQuantity);
+  return (
+    <Text style={styles.badgeText} testID="shopbar.count">
+      {count}
+    </Text>
+  );
+});
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SHOP_BAR_HEIGHT },

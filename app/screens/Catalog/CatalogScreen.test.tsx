@@ -14,6 +14,8 @@ import { pending } from '../../testing/store';
 import { allDrawnWith } from '../../testing/drawnWith';
 import { renderCatalog, settle } from '../../testing/renderCatalog';
 import { settleStack } from '../../testing/settleStack';
+import { renderStack, storeWithStack } from '../../testing/renderStack';
+import CatalogScreen from '.';
 
 jest.mock('../../platform/host', () => ({
   Pantrio: { back: jest.fn(), tappedOnAddress: jest.fn(), logEvent: jest.fn() },
@@ -87,6 +89,39 @@ describe('first pages', () => {
     await press('catalog.product.1.add');
     expect(provider.pageRequests()).toEqual(['fruit#1', 'milk#1', 'rice#1']);
   });
+
+  it.each([
+    ['before the store view is drawn', true],
+    ['while the store view is drawn', false],
+  ])(
+    'takes over the list the launch asked for, answered %s, and pages each tab once',
+    async (_when, answeredFirst) => {
+      const provider = createFakeProvider({
+        holdCategories: true,
+        categories: [category('fruit', 1), category('milk', 1), category('rice', 1)],
+        products: { fruit: [catalogItem(1)], milk: [catalogItem(2)], rice: [catalogItem(3)] },
+      });
+      AppConfig.init({ serviceType: 4, minVal: 0, maxVal: 40000 });
+      ProviderRegistry.injectProvider(provider);
+      const { store } = storeWithStack([{ name: 'ProductList' }]);
+      store.dispatch(ActionCreators.startCatalogEarly());
+      if (answeredFirst) {
+        await act(async () => provider.answerCategories());
+        await settle();
+        // The shown tab's page goes out straight from the answer.
+        expect(provider.pageRequests()).toEqual(['fruit#1']);
+      }
+      await renderStack(store, { ProductList: CatalogScreen });
+      await settle();
+      if (!answeredFirst) {
+        await act(async () => provider.answerCategories());
+        await settle();
+      }
+      expect(provider.fetchCategoriesList).toHaveBeenCalledTimes(1);
+      expect(provider.pageRequests()).toEqual(['fruit#1', 'milk#1', 'rice#1']);
+      expect(screen.getByTestId('catalog.product.1')).toBeTruthy();
+    },
+  );
 
   it('pages the tobacco category without scrolling until a page comes back empty', async () => {
     const provider = tobacco(45);

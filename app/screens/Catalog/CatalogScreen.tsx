@@ -3,6 +3,7 @@ import type { Store } from '@reduxjs/toolkit';
 import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import type { ActionCreators } from '../../actions';
+import { takeEarlyCatalog } from '../../actions/catalog';
 import { showErrorAlert } from '../../components/alerts';
 import { CatalogHeader } from '../../components/CatalogHeader';
 import { ShopBar } from '../../components/ShopBar';
@@ -15,6 +16,7 @@ import { showAlert } from '../../platform/alert';
 import { Pantrio } from '../../platform/host';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store/types';
+import type { AppStore } from '../../store/createAppStore';
 import type { ShippingInformation } from '../../reducers/shippingTypes';
 import { colors } from '../../styles';
 import {
@@ -65,7 +67,7 @@ export class CatalogScreen extends Component<Props> {
     this.backSubscription = addBackButtonListener(this.handleHardwareBack);
     this.stopHearingCart = this.hearCartChanges();
     const { actions } = this.props;
-    this.getCatagories();
+    this.takeOrAskCategories();
     actions.fetchMerchantInfo();
     actions.setupNewCart(recomputeTotals(this.readCart()));
     if (AppConfig.isPaymentMethodWalletSupported()) actions.requestMerchantWalletsAction();
@@ -118,13 +120,25 @@ export class CatalogScreen extends Component<Props> {
     return this.store.getState();
   }
 
+  /** The launch may have asked for the list before this screen was drawn: take that over. */
+  private takeOrAskCategories() {
+    // The context holds the launch's own store, whose dispatch gives a thunk's result.
+    const early = (this.store as AppStore).dispatch(takeEarlyCatalog());
+    if (early === 'none') this.getCatagories();
+    // Its answer came first: no update will see the new list arrive.
+    if (early === 'stored') this.loadFirstPagesAfterUpdate(true);
+  }
+
   getCatagories() {
-    this.props.actions.fetchProductCatagories(showErrorAlert);
+    this.props.actions.loadCatalog(showErrorAlert);
   }
 
   loadInitialProductInCatagory() {
     const { actions } = this.props;
+    const tobacco = AppConfig.isTobaccoService();
     for (const category of this.currentState().productCatagories.values()) {
+      // A new list's first tab may have its page 1 already: asking again would page on.
+      if (!tobacco && category.lastPageFetched > 0) continue;
       actions.fetchProductByCatagories(category, showErrorAlert);
     }
   }

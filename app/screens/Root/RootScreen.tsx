@@ -15,6 +15,7 @@ import { addAppStateListener, type AppStateStatus } from '../../platform/appStat
 import type { Subscription } from '../../platform/backButton';
 import type { ScreenProps } from '../../navigation/types';
 import { readLaunchNumber } from './launchProps';
+import { showErrorAlert } from '../../components/alerts';
 
 export type RootActions = typeof ActionCreators;
 type Props = ScreenProps & { actions: RootActions };
@@ -50,6 +51,10 @@ export class RootScreen extends Component<Props> {
     this.props.actions.loadApplicationState();
     this.settingUpShareGlobalData();
     this.bindServiceProvider();
+    // The store view's list is on its way while the first screens are drawn.
+    if (this.pageId === AppConfig.PRODUCT_LIST_PAGE_ID) {
+      this.props.actions.startCatalogEarly(showErrorAlert);
+    }
   }
 
   componentDidMount() {
