@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { checkFrame } from './support/flows/frameChecks';
+import { picturesSettled } from './support/flows/frames';
 import { TOUR_LANGUAGES, tourStops, walkTour } from './support/flows/screenTour';
 import { expect, PHONE, test } from './support/privateBackend';
 
@@ -14,8 +15,8 @@ for (const lang of TOUR_LANGUAGES) {
       test(`${stop.name}: fits the frame, fonts and pictures load`, async ({ shop, page }) => {
         await stop.reach(shop, lang);
         // Pictures of the cells appear once their watcher has seen them on screen.
-        await page.waitForLoadState('networkidle');
-        await page.waitForTimeout(300);
+        await shop.host.stackSettled();
+        await picturesSettled(page);
         await page.screenshot({ path: path.join(SCREENS_DIR, `${stop.name}.${lang}.png`) });
 
         const report = await checkFrame(page);
@@ -48,8 +49,8 @@ test.describe('screens with more contrast', () => {
     for (const stop of tourStops.filter(({ name }) => MORE_CONTRAST_STOPS.has(name))) {
       test(`${stop.name}, ${lang}`, async ({ shop, page }) => {
         await stop.reach(shop, lang);
-        await page.waitForLoadState('networkidle');
-        await page.waitForTimeout(300);
+        await shop.host.stackSettled();
+        await picturesSettled(page);
         await page.screenshot({
           path: path.join(SCREENS_DIR, `${stop.name}.${lang}.more-contrast.png`),
         });

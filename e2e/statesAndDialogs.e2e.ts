@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page, Route } from '@playwright/test';
 import { checkFrame } from './support/flows/frameChecks';
 import { mango1kg, siamGoldCarton } from './support/flows/catalogFacts';
+import { leftAcrossFrames, nextFrames } from './support/flows/frames';
 import { TOBACCO, type Language, type Shop } from './support/flows/shop';
 import { textsOf } from './support/flows/texts';
 import { expect, test } from './support/privateBackend';
@@ -84,10 +85,13 @@ test('after a failed first page, the grid offers "Try again" instead of spinning
   await shop.openCatalog();
   // An alert for each failed page: first pages, and the grid's own asks for more.
   await expect(shop.alert).toBeVisible();
+  // Closed once no page is still out to bring another alert and none is queued.
   await expect(async () => {
     while ((await shop.alert.count()) > 0) await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
+    expect(shop.pendingCategoryPages()).toEqual([]);
+    await nextFrames(page);
     expect(await shop.alert.count()).toBe(0);
+    expect(shop.pendingCategoryPages()).toEqual([]);
   }).toPass();
   const pagesAsked = shop.categoryPages().length;
   const grid = shop.top.getByTestId('catalog.grid.fruit');
@@ -104,7 +108,6 @@ test('after a failed first page, the grid offers "Try again" instead of spinning
 
 test('the category page beside the shown one takes no focus, and showing its controls moves nothing', async ({
   shop,
-  page,
 }) => {
   await shop.openCatalog();
   await shop.tab('vegetables').click();
@@ -118,7 +121,8 @@ test('the category page beside the shown one takes no focus, and showing its con
   await expect(beside).not.toBeFocused();
   // What a test tool does before it clicks, and focus did: the pager must not slide.
   await beside.evaluate((control) => control.scrollIntoView());
-  await page.waitForTimeout(100);
+  // Still in place over the frames that follow, where a slide would show.
+  expect(await leftAcrossFrames(shop.grid('fruit'))).toEqual([0, 0, 0, 0, 0, 0]);
   expect(await shop.gridLeft('fruit')).toBe(0);
   expect(Math.round((await shop.tab('fruit').boundingBox())?.x ?? -1)).toBeGreaterThanOrEqual(0);
 });

@@ -6,6 +6,7 @@ import type { RequestLogEntry } from '../../../server/requestLog';
 import type { LaunchProps, MountSettings } from '../../../web/simulator/contract';
 import type { HostCallRecord } from '../../../web/simulator/hostLog';
 import { TEST_DEVICE_TOKEN, type ContractHost, type PickerKey } from '../contractHost';
+import { scrollSettled } from './frames';
 import { dropOffPlace, pickUpPlace } from './places';
 
 export type Language = 'en' | 'th';
@@ -48,6 +49,8 @@ export const GROCERY = 4;
 export const TOBACCO = 8;
 
 const CREATE_ORDER_PATH = 'v2/tasks';
+
+const pageOf = (entry: RequestLogEntry): string => `${entry.query.category}:${entry.query.page}`;
 
 export class Shop {
   constructor(
@@ -155,12 +158,14 @@ export class Shop {
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   }
 
-  /** Turns the mouse wheel over a grid, pausing as a reader does between turns. */
+  /**
+   * Turns the mouse wheel over a grid, once a turn has scrolled as far as it goes and a
+   * page the end of the list asked for has arrived.
+   */
   async wheelGrid(slug: string, turns: number, deltaY = 600): Promise<void> {
     await this.pointAtGrid(slug);
     for (let turn = 0; turn < turns; turn += 1) {
-      await this.page.mouse.wheel(0, deltaY);
-      await this.page.waitForTimeout(250);
+      await this.wheelOnce(slug, deltaY);
     }
   }
 
@@ -172,11 +177,17 @@ export class Shop {
     await this.pointAtGrid(slug);
     for (let turn = 0; turn < maxTurns; turn += 1) {
       if (await this.card(id).isVisible()) return;
-      await this.page.mouse.wheel(0, 600);
-      // Let a page that the end of the list asked for arrive and be drawn.
-      await this.page.waitForTimeout(250);
+      await this.wheelOnce(slug, 600);
     }
     await expect(this.card(id)).toBeVisible();
+  }
+
+  private async wheelOnce(slug: string, deltaY: number): Promise<void> {
+    await this.page.mouse.wheel(0, deltaY);
+    await scrollSettled(this.grid(slug));
+    // A page the end of the list asked for is drawn before the next turn looks for it.
+    await expect.poll(() => this.pendingCategoryPages()).toEqual([]);
+    await scrollSettled(this.grid(slug));
   }
 
   // ---- the cart bar -------------------------------------------------------
@@ -255,9 +266,20 @@ export class Shop {
 
   /** Product pages asked for, as "slug:page", in the order they were asked for. */
   categoryPages(service: number = GROCERY): string[] {
+    return this.categoryPageRequests(service).map(pageOf);
+  }
+
+  /** Product pages the backend has been asked for and has not answered yet. */
+  pendingCategoryPages(service: number = GROCERY): string[] {
+    return this.categoryPageRequests(service)
+      .filter((entry) => entry.outcome === 'pending')
+      .map(pageOf);
+  }
+
+  private categoryPageRequests(service: number): RequestLogEntry[] {
     return this.requests(
       (entry) => entry.path === `v2/services/${service}/catalog/products` && !('q' in entry.query),
-    ).map((entry) => `${entry.query.category}:${entry.query.page}`);
+    );
   }
 
   /** The booking task as the backend answers it now (read outside the module). */
