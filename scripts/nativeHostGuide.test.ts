@@ -48,7 +48,7 @@ function kotlinSketches(): Map<string, Methods> {
           .filter((param) => param.trim() !== '')
           .map((param) => param.split(':')[1].trim())
           .map((type) => javaOfKotlin[type] ?? type);
-        // The spec's methods return nothing: an expression body (`= runOnUiThread { }`, a
+        // The generated methods return nothing: an expression body (`= runOnUiThread { }`, a
         // Boolean) does not compile, so it shows here as a mismatch.
         methods.set(name, types.join(',') + (start === '=' ? ' = expression' : ''));
       }
