@@ -14,8 +14,12 @@ export function showToast(text: string, durationMs: number): () => void {
   const launch = currentLaunch();
   const remove = () => visibleToasts.remove(toast);
   visibleToasts.push(toast);
-  const cancelTimer = launch.later(remove, durationMs);
   const releaseOnClose = launch.onClose(remove);
+  // Gone by itself, it hands back its close-time removal too: a launch keeps no toast it showed.
+  const cancelTimer = launch.later(() => {
+    releaseOnClose();
+    remove();
+  }, durationMs);
   return () => {
     cancelTimer();
     releaseOnClose();
