@@ -237,7 +237,7 @@ test('a promo with a negative amount never raises the total', async ({ shop, pag
   await expect(checkout.getByTestId('checkout.amount.total')).toHaveText('152.50 ฿');
 });
 
-test('records where the host sends texts are drawn as no text and the order sends no code', async ({
+test('records where the host sends texts are drawn as no text and the order carries no promo', async ({
   shop,
 }) => {
   const dropOff = { ...dropOffPlace, shortAddress: { en: 'Home', th: 'บ้าน' } };
@@ -250,13 +250,15 @@ test('records where the host sends texts are drawn as no text and the order send
     JSON.stringify({ code: { value: 'SAVE10' }, discountAmount: 10 }),
   );
   await checkout.getByTestId('checkout.promo').click();
-  await expect(checkout.getByTestId('checkout.amount.discount')).toHaveText('-10 ฿');
+  // The order carries a promo by its code alone: without one, no discount is promised.
   await expect(checkout.getByTestId('checkout.promo.text')).toHaveText(en('checkout.promoCode'));
+  await expect(checkout.getByTestId('checkout.amount.discount')).toHaveText('-');
   await expect(shop.page.getByText('[object Object]')).toHaveCount(0);
   await confirmButton(shop).click();
   await expect.poll(() => shop.createOrderRequests()).toHaveLength(1);
   const body = JSON.parse(shop.createOrderRequests()[0].body ?? '') as Record<string, unknown>;
-  expect(body).not.toHaveProperty('promo_code');
+  // As a cleared promo sends it.
+  expect(body).toMatchObject({ promo_code: '' });
   // The place record itself goes on as the host gave it.
   expect(body.dropOffs).toEqual([dropOff]);
 });

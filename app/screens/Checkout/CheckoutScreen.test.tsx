@@ -418,7 +418,7 @@ describe('pickers', () => {
     expect(textOf('checkout.amount.discount')).toBe(discountText);
   });
 
-  it('shows and sends no code that is a record, keeping its discount', async () => {
+  it('takes a promo whose code is a record as no promo: no code, no discount', async () => {
     const store = setUp({ serviceFee: { baseFare: 55, discount: 0, promoCode: 'OLD' } });
     createOrder.mockResolvedValue({ status: 200, task_id: 991 });
     await show(store);
@@ -429,9 +429,10 @@ describe('pickers', () => {
     );
     await fireEvent.press(screen.getByTestId('checkout.promo'));
     expect(textOf('checkout.promo.text')).toEqual(['Add promo code']);
-    expect(textOf('checkout.amount.discount')).toBe('-10 ฿');
+    expect(textOf('checkout.amount.discount')).toBe('-');
     await confirm();
-    expect(sentBody()).not.toHaveProperty('promo_code');
+    // As a cleared promo sends it.
+    expect(sentBody()).toMatchObject({ promo_code: '' });
   });
 
   it('shows and sends no launch code that is a record', async () => {

@@ -48,6 +48,17 @@ describe('serviceFeeWithPromo', () => {
     });
     expect(serviceFeeWithPromo(55, null)).toEqual({ baseFare: 55, promoCode: '', discount: 0 });
   });
+
+  it.each([{ value: 'TEN' }, ['TEN'], null, undefined])(
+    'counts a record whose code is %p as no promo, so no discount is shown without its code',
+    (code) => {
+      expect(serviceFeeWithPromo(55, { code, discountAmount: 10 } as never)).toEqual({
+        baseFare: 55,
+        promoCode: '',
+        discount: 0,
+      });
+    },
+  );
 });
 
 describe('paymentAmounts', () => {

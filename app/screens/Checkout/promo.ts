@@ -11,12 +11,12 @@ export const promoCodeOf = (serviceFee: Pick<ServiceFee, 'promoCode'> | undefine
 
 /**
  * The service fee once the picker answered: the record's code and discount, or no promo
- * at all when the answer was no record. A record without a code as text carries no code.
- * The base fare never changes.
+ * at all when the answer was no record. The order carries the promo by its code alone, so a
+ * record whose code is no text is no promo either: a discount shown without a code sent
+ * would promise the shopper a total the order does not ask for. The base fare never changes.
  */
 export function serviceFeeWithPromo(baseFare: number, promo: PromoRecord | null): ServiceFee {
-  if (!promo) return { baseFare, promoCode: '', discount: 0 };
-  const discount = calculateDiscount(baseFare, promo);
-  const code = readGivenText(promo.code);
-  return code === undefined ? { baseFare, discount } : { baseFare, promoCode: code, discount };
+  const code = promo ? readGivenText(promo.code) : undefined;
+  if (!promo || code === undefined) return { baseFare, promoCode: '', discount: 0 };
+  return { baseFare, promoCode: code, discount: calculateDiscount(baseFare, promo) };
 }
