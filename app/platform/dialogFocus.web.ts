@@ -1,8 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { createFocusTrap } from 'focus-trap';
-
-// react-native-web draws a heading as an h1 without a role attribute.
-const FOCUSABLE_TITLE = ':is(h1, h2, h3, h4, h5, h6, [role="heading"])[tabindex="-1"]';
+import { FOCUSABLE_TITLE } from './focusableTitle';
 
 /**
  * Keeps the keyboard inside an open dialog of the module: Tab and Shift+Tab cycle through

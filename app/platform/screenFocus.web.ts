@@ -1,8 +1,8 @@
+import { FOCUSABLE_TITLE } from './focusableTitle';
+
 // On the web a view's ref is its element.
 const isElement = (node: unknown): node is HTMLElement => node instanceof HTMLElement;
 
-// react-native-web draws a heading as an h1 without a role attribute.
-const FOCUSABLE_TITLE = ':is(h1, h2, h3, h4, h5, h6, [role="heading"])[tabindex="-1"]';
 // The first control the Tab key reaches, outside the pager's pages beside the shown one.
 const FIRST_CONTROL =
   ':is([tabindex="0"], input:not([disabled]), textarea:not([disabled]), button:not([disabled]), a[href]):not([inert] *)';
