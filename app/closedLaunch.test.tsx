@@ -2,13 +2,13 @@
 // first launch started may reach the second, against a real backend on 127.0.0.1.
 import { render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { startEchoServer, until, type EchoServer } from './api/testEchoServer';
+import { startEchoServer, until, type EchoServer } from './testing/echoServer';
 import { AppConfig } from './config';
 import { PantrioApp } from './PantrioApp';
-import { nav } from './platform/host';
+import { nav } from './testing/fakeHost';
 import type { LaunchProps } from './screens/Root/launchProps';
 
-jest.mock('./platform/host');
+jest.mock('./platform/host', () => require('./testing/fakeHost'));
 
 let backend: EchoServer;
 
@@ -49,7 +49,7 @@ async function closedWithRequestOut(props: LaunchProps, answer: string) {
 
 it('a closed booking status neither polls nor hides the next launch loading', async () => {
   await closedWithRequestOut({ pageId: 2, serviceType: 8, taskId: 1 }, taskAnswer(1));
-  jest.mocked(nav.hideLoading).mockClear();
+  nav.hideLoading.mockClear();
 
   backend.answer({ body: taskAnswer(2) });
   await launch({ pageId: 2, serviceType: 8, taskId: 2 });

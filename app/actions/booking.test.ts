@@ -1,13 +1,13 @@
 import { ProviderRegistry } from '../api';
 import { AppConfig } from '../config';
-import { nav as host } from '../platform/host';
+import { nav as host } from '../testing/fakeHost';
 import { createAppStore } from '../store/createAppStore';
 import { ActionCreators } from '.';
 import { refusal } from '../testing/records';
 import { recordActionTypes } from '../testing/store';
 
 jest.mock('../api');
-jest.mock('../platform/host');
+jest.mock('../platform/host', () => require('../testing/fakeHost'));
 
 const api = jest.mocked(ProviderRegistry);
 

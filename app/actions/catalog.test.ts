@@ -8,7 +8,7 @@ import { catalogItem, items, page, refusal } from '../testing/records';
 import { pending, recordActionTypes } from '../testing/store';
 
 jest.mock('../api');
-jest.mock('../platform/host');
+jest.mock('../platform/host', () => require('../testing/fakeHost'));
 
 const api = jest.mocked(ProviderRegistry);
 

@@ -8,7 +8,7 @@ import { refusal } from '../testing/records';
 import { recordActionTypes } from '../testing/store';
 
 jest.mock('../api');
-jest.mock('../platform/host');
+jest.mock('../platform/host', () => require('../testing/fakeHost'));
 
 const api = jest.mocked(ProviderRegistry);
 

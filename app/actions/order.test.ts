@@ -1,24 +1,19 @@
 import { AppConfig } from '../config';
 import { Product } from '../models';
-import { Pantrio, type HostCallback } from '../platform/host';
+import { Pantrio as host, pickerCallback } from '../testing/fakeHost';
 import { initialShippingInformation } from '../reducers/launch';
 import { createAppStore } from '../store/createAppStore';
 import { ActionCreators } from '.';
 import { catalogItem } from '../testing/records';
 import { recordActionTypes } from '../testing/store';
 
-jest.mock('../platform/host');
-
-const host = jest.mocked(Pantrio);
+jest.mock('../platform/host', () => require('../testing/fakeHost'));
 
 beforeEach(() => {
   jest.resetAllMocks();
   AppConfig.reset();
   AppConfig.init({ serviceType: AppConfig.PANTRIO_SERVICE_ID });
 });
-
-/** The callback the module handed to the host's address picker. */
-const addressPickerCallback = (): HostCallback => host.tappedOnAddress.mock.calls[0][2];
 
 describe('changeShippingAddress', () => {
   it.each([
@@ -37,7 +32,7 @@ describe('changeShippingAddress', () => {
     const store = createAppStore();
     store.dispatch(ActionCreators.changeShippingAddress());
     const dropOff = { ...initialShippingInformation.dropOff, address: 'Silom 12' };
-    addressPickerCallback()('ignored', JSON.stringify({ dropOff, branchId: 9 }));
+    pickerCallback('tappedOnAddress')('ignored', JSON.stringify({ dropOff, branchId: 9 }));
     expect(store.getState().shippingInformation.dropOff).toEqual(dropOff);
     expect(AppConfig.get('refId')).toBe(9);
   });
@@ -46,7 +41,7 @@ describe('changeShippingAddress', () => {
     const store = createAppStore();
     const seen = recordActionTypes(store);
     store.dispatch(ActionCreators.changeShippingAddress());
-    addressPickerCallback()(null, text);
+    pickerCallback('tappedOnAddress')(null, text);
     expect(seen).toEqual([]);
   });
 });

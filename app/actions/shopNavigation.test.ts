@@ -5,7 +5,7 @@ import { ActionCreators } from '.';
 import { catalogItem } from '../testing/records';
 import { recordActionTypes } from '../testing/store';
 
-jest.mock('../platform/host');
+jest.mock('../platform/host', () => require('../testing/fakeHost'));
 
 beforeEach(() => {
   AppConfig.reset();

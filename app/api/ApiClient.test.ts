@@ -1,7 +1,7 @@
 import { AppConfig, applySettings } from '../config';
 import { LaunchScope } from '../platform/launchScope';
 import { ApiClient } from './ApiClient';
-import { startEchoServer, until, type EchoServer } from './testEchoServer';
+import { startEchoServer, until, type EchoServer } from '../testing/echoServer';
 
 const TOKEN = 'device-token-abc123';
 let echo: EchoServer;

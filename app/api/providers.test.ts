@@ -2,7 +2,7 @@ import { AppConfig } from '../config';
 import { NOT_ONE_SEGMENT_TEXT } from './pathSegment';
 import { PantrioProvider } from './PantrioProvider';
 import { TobaccoProvider } from './TobaccoProvider';
-import { startEchoServer, type EchoServer } from './testEchoServer';
+import { startEchoServer, type EchoServer } from '../testing/echoServer';
 import type { CreateOrderBody } from './types';
 
 let echo: EchoServer;

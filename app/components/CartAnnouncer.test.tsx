@@ -8,7 +8,7 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { cartChangeAnnouncement } from './cartAnnouncement';
 import { CartAnnouncer } from './CartAnnouncer';
 
-jest.mock('../platform/host', () => ({ Pantrio: { logEvent: jest.fn() }, nav: {} }));
+jest.mock('../platform/host', () => require('../testing/fakeHost'));
 
 const mango = new Product(catalogItem(1, { title: 'Mango', unitPrice: 12.5 }));
 const rice = new Product(catalogItem(2, { title: 'Rice', unitPrice: 45, ...buy1Get1 }));

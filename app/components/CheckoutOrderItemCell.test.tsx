@@ -7,7 +7,7 @@ import { CheckoutOrderItemCell } from './CheckoutOrderItemCell';
 import { buy1Get1, catalogItem, discountTo } from '../testing/records';
 import { renderWithStore } from '../testing/renderWithStore';
 
-jest.mock('../platform/host', () => ({ Pantrio: { logEvent: jest.fn() }, nav: {} }));
+jest.mock('../platform/host', () => require('../testing/fakeHost'));
 
 /** Puts `units` paid units of the record in the store's cart and draws its checkout line. */
 function renderLine(record: ReturnType<typeof catalogItem>, units: number) {

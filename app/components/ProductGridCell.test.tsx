@@ -5,7 +5,7 @@ import { ProductGridCell } from './ProductGridCell';
 import { buy1Get1, catalogItem, discountTo } from '../testing/records';
 import { renderWithStore } from '../testing/renderWithStore';
 
-jest.mock('../platform/host', () => ({ Pantrio: { logEvent: jest.fn() }, nav: {} }));
+jest.mock('../platform/host', () => require('../testing/fakeHost'));
 jest.mock('../platform/controlFocus', () => ({ holdsFocus: jest.fn(), giveFocus: jest.fn() }));
 
 const { holdsFocus, giveFocus } = jest.requireMock<{

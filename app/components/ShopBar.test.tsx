@@ -8,10 +8,7 @@ import { storeOrderLimits } from '../models/orderLimits';
 import { buy1Get1, catalogItem } from '../testing/records';
 import { renderWithStore } from '../testing/renderWithStore';
 
-jest.mock('../platform/host', () => ({
-  Pantrio: { logEvent: jest.fn() },
-  nav: {},
-}));
+jest.mock('../platform/host', () => require('../testing/fakeHost'));
 
 describe('shop bar', () => {
   it('shows the grocery maximum for an empty cart, and no checkout or badge', async () => {

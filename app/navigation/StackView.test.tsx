@@ -1,8 +1,13 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Routes } from '../actions';
-import type { BackButtonHandler } from '../platform/backButton';
 import { prefersReducedMotion } from '../platform/motion';
+import {
+  addBackButtonListener,
+  backListenerCount,
+  pressBack,
+  releaseBackButton,
+} from '../testing/fakeBackButton';
 import { renderStack, routeNames, storeWithStack } from '../testing/renderStack';
 import { FIRST_FRAME_MS, TRANSITION_MS } from './transitionGate';
 
@@ -10,26 +15,11 @@ import { FIRST_FRAME_MS, TRANSITION_MS } from './transitionGate';
 const HOLD_MS = FIRST_FRAME_MS + TRANSITION_MS;
 import type { ScreenComponent, ScreenProps } from './types';
 
-const backHandlers: BackButtonHandler[] = [];
-jest.mock('../platform/backButton', () => ({
-  addBackButtonListener: (handler: BackButtonHandler) => {
-    backHandlers.push(handler);
-    return { remove: () => backHandlers.splice(backHandlers.lastIndexOf(handler), 1) };
-  },
-}));
+jest.mock('../platform/backButton', () => require('../testing/fakeBackButton'));
 jest.mock('../platform/motion', () => ({
   ...jest.requireActual('../platform/motion'),
   prefersReducedMotion: jest.fn(() => false),
 }));
-
-/** The hardware button as the platform presses it: latest listener first. */
-const pressBack = async () => {
-  let handled = false;
-  await act(() => {
-    for (let i = backHandlers.length - 1; i >= 0 && !handled; i -= 1) handled = backHandlers[i]();
-  });
-  return handled;
-};
 
 const rightPresses = jest.fn();
 
@@ -80,7 +70,7 @@ const inDetail = (id: string) => within(byId('screen.ProductDetail')).getByTestI
 
 beforeEach(() => {
   jest.useFakeTimers();
-  backHandlers.length = 0;
+  releaseBackButton();
   jest.mocked(prefersReducedMotion).mockReturnValue(false);
 });
 afterEach(() => jest.useRealTimers());
@@ -145,7 +135,7 @@ describe('stack transitions', () => {
   it('the hardware back during a transition is taken and does nothing; after it, it pops', async () => {
     const store = await launch();
     // Runs inside the press's own act.
-    backHandlers.push(() => {
+    addBackButtonListener(() => {
       store.dispatch({ type: 'GO_BACK' });
       return true;
     });
@@ -155,7 +145,7 @@ describe('stack transitions', () => {
     expect(routeNames(store)).toEqual(['ProductList', 'ProductDetail']);
 
     await advance(HOLD_MS);
-    expect(backHandlers).toHaveLength(1);
+    expect(backListenerCount()).toBe(1);
     expect(await pressBack()).toBe(true);
     expect(await pressBack()).toBe(true);
     expect(routeNames(store)).toEqual(['ProductList']);
@@ -165,9 +155,9 @@ describe('stack transitions', () => {
     const { store } = storeWithStack([{ name: 'ProductList' }]);
     const view = await renderStack(store, { ProductList: ListScreen, ProductDetail: DetailScreen });
     await fireEvent.press(byId('list.open'));
-    expect(backHandlers).toHaveLength(1);
+    expect(backListenerCount()).toBe(1);
     await view.unmount();
-    expect(backHandlers).toHaveLength(0);
+    expect(backListenerCount()).toBe(0);
     await advance(HOLD_MS);
   });
 

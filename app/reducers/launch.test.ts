@@ -5,12 +5,7 @@ import { ActionCreators } from '../actions';
 import { FIRST_OPEN_STORAGE_KEY } from '../actions/launch';
 import { initialShippingInformation } from './launch';
 import type { ShippingProps } from '../api/types';
-
-const place = (address: string) => ({
-  ...initialShippingInformation.pickUp,
-  address,
-  shortAddress: address,
-});
+import { place } from '../testing/records';
 
 beforeEach(async () => {
   AppConfig.reset();

@@ -5,7 +5,7 @@ import { Product, ProductCart } from '../models';
 import { createAppStore } from '../store/createAppStore';
 import { selectCartLine, selectCartQuantity } from './selectors';
 
-jest.mock('../platform/host');
+jest.mock('../platform/host', () => require('../testing/fakeHost'));
 
 const b1g1 = new Product(
   catalogItem(2, { unitPrice: 45, inPromotion: true, promotion: { type: 'BUY1GET1' } }),

@@ -3,7 +3,7 @@ import { items } from '../testing/records';
 import { AppConfig } from '../config';
 import { createAppStore } from '../store/createAppStore';
 
-jest.mock('../platform/host');
+jest.mock('../platform/host', () => require('../testing/fakeHost'));
 
 beforeEach(() => {
   AppConfig.reset();

@@ -2,13 +2,13 @@ import { ActionCreators } from '../actions';
 import { catalogItem } from '../testing/records';
 import { AppConfig } from '../config';
 import { Category, Product } from '../models';
-import { Pantrio } from '../platform/host';
+import { Pantrio } from '../testing/fakeHost';
 import { decimalText } from './analyticsMiddleware';
 import { createAppStore } from './createAppStore';
 
-jest.mock('../platform/host');
+jest.mock('../platform/host', () => require('../testing/fakeHost'));
 
-const logEvent = jest.mocked(Pantrio.logEvent);
+const { logEvent } = Pantrio;
 
 const discounted = new Product(
   catalogItem(20, {

@@ -1,13 +1,13 @@
 import { ActionCreators } from '../actions';
 import { AppConfig } from '../config';
 import { Product } from '../models';
-import { Pantrio } from '../platform/host';
+import { Pantrio } from '../testing/fakeHost';
 import { catalogItem } from '../testing/records';
 import { pending } from '../testing/store';
 import { createAppStore } from './createAppStore';
 import type { DeferredAction } from './types';
 
-jest.mock('../platform/host');
+jest.mock('../platform/host', () => require('../testing/fakeHost'));
 
 const mango = new Product(catalogItem(1, { unitPrice: 70.5 }));
 

@@ -1,5 +1,5 @@
 // Records as the backend sends them, with plain defaults, for every unit test.
-import type { CatalogItemRecord, CategoryRecord } from '../api/types';
+import type { CatalogItemRecord, CategoryRecord, PlaceRecord } from '../api/types';
 
 /** A catalog item without a promotion; `overrides` sets any field, `buy1Get1` and `discountTo` a promotion. */
 export function catalogItem(
@@ -50,4 +50,14 @@ export const page = (list: CatalogItemRecord[], total = 0) => ({
 export const refusal = (status: number, code: string, msg: string) => ({
   status,
   message: [{ code, msg }],
+});
+
+/** A place as the host's address picker or launch sends it, named by its address. */
+export const place = (address: string): PlaceRecord => ({
+  address,
+  lng: 100.5,
+  lat: 13.7,
+  placeId: address,
+  placeType: 1,
+  shortAddress: address,
 });

@@ -4,16 +4,13 @@ import { ProviderRegistry, type BookingStatusAnswer } from '../../api';
 import type { ServiceProvider } from '../../api/ServiceProvider';
 import { AppConfig } from '../../config';
 import { callPhone } from '../../platform/dialer';
-import { Pantrio, nav } from '../../platform/host';
+import { Pantrio, nav } from '../../testing/fakeHost';
 import type { RootState } from '../../store/types';
 import { createAppStore } from '../../store/createAppStore';
 import { renderStack } from '../../testing/renderStack';
 import { BOOKING_POLL_PERIOD_MS } from './BookingStatusScreen';
 
-jest.mock('../../platform/host', () => ({
-  Pantrio: { back: jest.fn(), openRating: jest.fn(), reportIssue: jest.fn() },
-  nav: { showLoading: jest.fn(), hideLoading: jest.fn(), loaded: jest.fn() },
-}));
+jest.mock('../../platform/host', () => require('../../testing/fakeHost'));
 jest.mock('../../platform/dialer', () => ({ callPhone: jest.fn() }));
 
 const BOOKING_ID = 123;
@@ -243,7 +240,7 @@ describe('rating trigger', () => {
   });
 
   it('survives a failing rating screen', async () => {
-    jest.mocked(Pantrio.openRating).mockImplementationOnce(() => {
+    Pantrio.openRating.mockImplementationOnce(() => {
       throw new Error('no rating screen');
     });
     [5, 6].forEach((stage) => backend.answer(makeTask({ stage })));
@@ -281,7 +278,7 @@ describe('header', () => {
   });
 
   it('swallows a failing issue report', async () => {
-    jest.mocked(Pantrio.reportIssue).mockImplementationOnce(() => {
+    Pantrio.reportIssue.mockImplementationOnce(() => {
       throw new Error('host refused');
     });
     await open();

@@ -1,29 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import { AppConfig } from '../../config';
-import { Pantrio, nav as hostNav } from '../../platform/host';
+import { Pantrio, nav as hostNav } from '../../testing/fakeHost';
+import { backListenerCount, pressBack } from '../../testing/fakeBackButton';
 import { createAppStore } from '../../store/createAppStore';
 import { buy1Get1, catalogItem, discountTo } from '../../testing/records';
 import { renderStack } from '../../testing/renderStack';
 import { deliveryOrderLines } from './deliveryOrderLines';
 import { settleStack } from '../../testing/settleStack';
 
-const mockBackHandlers: (() => boolean)[] = [];
-
 jest.mock('../../platform/updates', () => ({ IMMEDIATE_UPDATE: {}, syncUpdates: jest.fn() }));
-jest.mock('../../platform/backButton', () => ({
-  addBackButtonListener: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return { remove: () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1) };
-  },
-}));
-jest.mock('../../platform/host', () => ({
-  Pantrio: { back: jest.fn(), logEvent: jest.fn() },
-  nav: { showLoading: jest.fn(), hideLoading: jest.fn(), loaded: jest.fn() },
-}));
-
-/** Presses the hardware button as the platform does: latest listener first. */
-const pressBack = () => mockBackHandlers[mockBackHandlers.length - 1]();
+jest.mock('../../platform/backButton', () => require('../../testing/fakeBackButton'));
+jest.mock('../../platform/host', () => require('../../testing/fakeHost'));
 
 const promotions = { discount: discountTo(40), b1g1: buy1Get1 };
 
@@ -46,7 +34,6 @@ const cardValue = () => screen.getByTestId('cartList.oneCard.value').props.child
 
 beforeEach(() => {
   AppConfig.reset();
-  mockBackHandlers.length = 0;
 });
 
 describe('delivery order view', () => {
@@ -93,17 +80,11 @@ describe('delivery order view', () => {
   it('hands every back press to the host and leaves it unhandled', async () => {
     const { view } = await launch(JSON.stringify({ products: [] }));
     await settleStack();
-    let handled: boolean | undefined;
-    await act(() => {
-      handled = pressBack();
-    });
-    await act(() => {
-      pressBack();
-    });
-    expect(handled).toBe(false);
+    expect(await pressBack()).toBe(false);
+    expect(await pressBack()).toBe(false);
     expect(Pantrio.back).toHaveBeenCalledTimes(2);
     await view.unmount();
-    expect(mockBackHandlers).toHaveLength(0);
+    expect(backListenerCount()).toBe(0);
   });
 
   // iOS has no default back action: without the host's back its close would go nowhere.

@@ -5,8 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActionCreators } from '../../actions';
 import { ProviderRegistry } from '../../api';
 import { AppConfig } from '../../config';
-import { Pantrio } from '../../platform/host';
-import type { BackButtonHandler } from '../../platform/backButton';
+import { Pantrio } from '../../testing/fakeHost';
+import { backListenerCount, pressBack } from '../../testing/fakeBackButton';
 import { createFakeProvider, type FakeProvider } from '../../testing/fakeProvider';
 import type { CategoryListAnswer } from '../../api/types';
 import { catalogItem, category } from '../../testing/records';
@@ -17,26 +17,8 @@ import { settleStack } from '../../testing/settleStack';
 import { renderStack, storeWithStack } from '../../testing/renderStack';
 import CatalogScreen from '.';
 
-jest.mock('../../platform/host', () => ({
-  Pantrio: { back: jest.fn(), tappedOnAddress: jest.fn(), logEvent: jest.fn() },
-  nav: { showLoading: jest.fn(), hideLoading: jest.fn(), loaded: jest.fn() },
-}));
-
-const backHandlers: BackButtonHandler[] = [];
-jest.mock('../../platform/backButton', () => ({
-  addBackButtonListener: (handler: BackButtonHandler) => {
-    backHandlers.push(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  },
-}));
-
-const pressBack = async () => {
-  let handled = false;
-  await act(() => {
-    handled = backHandlers[backHandlers.length - 1]();
-  });
-  return handled;
-};
+jest.mock('../../platform/host', () => require('../../testing/fakeHost'));
+jest.mock('../../platform/backButton', () => require('../../testing/fakeBackButton'));
 
 const grocery = () =>
   createFakeProvider({
@@ -67,7 +49,6 @@ const visibleGrid = () => allDrawnWith(FlashList)[0];
 beforeEach(() => {
   AppConfig.reset();
   ProviderRegistry.reset();
-  backHandlers.length = 0;
 });
 
 describe('first pages', () => {
@@ -381,7 +362,7 @@ describe('hardware back', () => {
     const { store } = await renderCatalog(grocery());
     await press('catalog.product.2.add');
     let unitsWhenLeaving: number | undefined;
-    jest.mocked(Pantrio.back).mockImplementation(() => {
+    Pantrio.back.mockImplementation(() => {
       unitsWhenLeaving = store.getState().productCart.totalQuantity;
     });
 
@@ -408,9 +389,9 @@ describe('hardware back', () => {
 
   it('lets go of the button when the catalog closes', async () => {
     const { view } = await renderCatalog(grocery());
-    expect(backHandlers).toHaveLength(1);
+    expect(backListenerCount()).toBe(1);
     await view.unmount();
-    expect(backHandlers).toHaveLength(0);
+    expect(backListenerCount()).toBe(0);
   });
 });
 
@@ -438,7 +419,7 @@ describe('header', () => {
     const { store } = await renderCatalog(grocery());
     await press('catalog.product.2.add');
     let unitsWhenLeaving: number | undefined;
-    jest.mocked(Pantrio.back).mockImplementation(() => {
+    Pantrio.back.mockImplementation(() => {
       unitsWhenLeaving = store.getState().productCart.totalQuantity;
     });
     await press('catalog.header.exit');

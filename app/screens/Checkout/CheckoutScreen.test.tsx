@@ -6,15 +6,18 @@ import { ActionCreators } from '../../actions';
 import { ProviderRegistry } from '../../api';
 import { AppConfig } from '../../config';
 import { Product } from '../../models';
-import { Pantrio, nav as hostNav } from '../../platform/host';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
-import { catalogItem } from '../../testing/records';
+import {
+  answerNextPick,
+  clearHostCalls,
+  hostCalls,
+  Pantrio,
+  nav as hostNav,
+} from '../../testing/fakeHost';
+import { catalogItem, place } from '../../testing/records';
 import { renderStack, routeNames } from '../../testing/renderStack';
 import { CheckoutRoute } from './index';
 import { ONE_CARD_INFO_KEY, REFUSAL_ALERT_DELAY_MS } from './CheckoutScreen';
-
-// One log for host calls and store actions, so their order can be checked together.
-const mockLog: string[] = [];
 
 jest.mock('../../api', () => {
   const actual = jest.requireActual('../../api');
@@ -24,48 +27,19 @@ jest.mock('../../api', () => {
   };
 });
 
-jest.mock('../../platform/host', () => {
-  const record =
-    (name: string) =>
-    (...args: unknown[]) => {
-      mockLog.push(
-        args.length && typeof args[0] !== 'function' ? `${name}(${String(args[0])})` : name,
-      );
-    };
-  const operation = (name: string) => jest.fn(record(name));
-  return {
-    Pantrio: {
-      back: operation('back'),
-      tappedOnAddress: operation('tappedOnAddress'),
-      tappedOnNotes: operation('tappedOnNotes'),
-      tappedOnPromo: operation('tappedOnPromo'),
-      tappedOnOneCard: operation('tappedOnOneCard'),
-      clearAdditionalInfo: operation('clearAdditionalInfo'),
-      goToFindingBiker: operation('goToFindingBiker'),
-      openRating: operation('openRating'),
-      reportIssue: operation('reportIssue'),
-      logEvent: jest.fn(),
-    },
-    nav: {
-      showLoading: operation('showLoading'),
-      hideLoading: operation('hideLoading'),
-      loaded: operation('loaded'),
-    },
-  };
-});
+jest.mock('../../platform/host', () => require('../../testing/fakeHost'));
 
 const createOrder = ProviderRegistry.createOrder as jest.Mock;
 const fetchMerchantWallets = ProviderRegistry.fetchMerchantWallets as jest.Mock;
 const alertSpy = jest.spyOn(Alert, 'alert');
 
-const place = (address: string) => ({
-  address,
-  lng: 100.5,
-  lat: 13.7,
-  placeId: address,
-  placeType: 1,
-  shortAddress: address,
-});
+// Host calls and store actions in one log, so their order can be checked together.
+const storeActions = jest.fn((_action: unknown) => undefined);
+const log = () => hostCalls([[storeActions, ([action]) => (action as UnknownAction).type]]);
+const clearLog = () => {
+  clearHostCalls();
+  storeActions.mockClear();
+};
 
 type Setup = {
   service?: 4 | 8;
@@ -88,9 +62,7 @@ function setUp({ service = 4, items = [[12, 100]], serviceFee, limits }: Setup =
       dropOff: place('12 Sukhumvit Road'),
     }),
   );
-  store.navigationGlue.addListener((action) => {
-    mockLog.push((action as UnknownAction).type);
-  });
+  store.navigationGlue.addListener(storeActions);
   return store;
 }
 
@@ -102,7 +74,7 @@ function openCheckout(store: AppStore) {
 
 async function show(store: AppStore) {
   openCheckout(store);
-  mockLog.length = 0;
+  clearLog();
   await renderStack(store, { CheckoutView: CheckoutRoute });
 }
 
@@ -117,7 +89,6 @@ async function confirm() {
 
 beforeEach(() => {
   AppConfig.reset();
-  mockLog.length = 0;
   createOrder.mockReset();
   fetchMerchantWallets.mockReset();
   alertSpy.mockImplementation(() => undefined);
@@ -164,7 +135,7 @@ describe('checkout for the grocery service', () => {
     expect(screen.getByTestId('checkout.payment.text')).toHaveTextContent('Cash');
 
     createOrder.mockResolvedValue({ status: 200, task_id: 991 });
-    mockLog.length = 0;
+    clearLog();
     await confirm();
 
     expect(sentBody()).toMatchObject({
@@ -181,7 +152,7 @@ describe('checkout for the grocery service', () => {
         { id: 40, quantity: 1 },
       ],
     });
-    expect(mockLog).toEqual([
+    expect(log()).toEqual([
       'showLoading',
       'hideLoading',
       'CLEAR_PRODUCT_CART',
@@ -261,7 +232,7 @@ describe('checkout for the tobacco service', () => {
     store.dispatch(ActionCreators.setPaymentMethod(AppConfig.CASH_ON_DELIVERY));
     await show(store);
     createOrder.mockResolvedValue({ status: 200, task_id: 'T-77' });
-    mockLog.length = 0;
+    clearLog();
     await confirm();
     expect(sentBody()).toMatchObject({
       task_type: '8',
@@ -269,7 +240,7 @@ describe('checkout for the tobacco service', () => {
       payment_method_type: 3,
       payment_method_id: 31,
     });
-    expect(mockLog).toEqual([
+    expect(log()).toEqual([
       'showLoading',
       'hideLoading',
       'CLEAR_PRODUCT_CART',
@@ -371,11 +342,6 @@ describe('payment details', () => {
 });
 
 describe('pickers', () => {
-  const answer = (picker: jest.Mock, error: unknown, text: string) =>
-    picker.mockImplementationOnce((callback: (e: unknown, t: string) => void) =>
-      callback(error, text),
-    );
-
   it.each([
     [
       'a percent promo',
@@ -408,7 +374,7 @@ describe('pickers', () => {
   ])('applies %s', async (_case, text, fee, row, discountText) => {
     const store = setUp({ serviceFee: { baseFare: 55, discount: 20, promoCode: 'OLD' } });
     await show(store);
-    answer(Pantrio.tappedOnPromo as jest.Mock, null, text);
+    answerNextPick('tappedOnPromo', null, text);
     await fireEvent.press(screen.getByTestId('checkout.promo'));
     expect(store.getState().shippingInformation.serviceFee).toEqual(fee);
     expect(store.getState().shippingInformation.dropOff).toEqual(place('12 Sukhumvit Road'));
@@ -422,11 +388,7 @@ describe('pickers', () => {
     const store = setUp({ serviceFee: { baseFare: 55, discount: 0, promoCode: 'OLD' } });
     createOrder.mockResolvedValue({ status: 200, task_id: 991 });
     await show(store);
-    answer(
-      Pantrio.tappedOnPromo as jest.Mock,
-      null,
-      '{"code":{"value":"SAVE10"},"discountAmount":10}',
-    );
+    answerNextPick('tappedOnPromo', null, '{"code":{"value":"SAVE10"},"discountAmount":10}');
     await fireEvent.press(screen.getByTestId('checkout.promo'));
     expect(textOf('checkout.promo.text')).toEqual(['Add promo code']);
     expect(textOf('checkout.amount.discount')).toBe('-');
@@ -451,7 +413,7 @@ describe('pickers', () => {
   ])('never raises the total with %s', async (text) => {
     const store = setUp({ items: [[1, 12.5]], serviceFee: { baseFare: 40, discount: 0 } });
     await show(store);
-    answer(Pantrio.tappedOnPromo as jest.Mock, null, text);
+    answerNextPick('tappedOnPromo', null, text);
     await fireEvent.press(screen.getByTestId('checkout.promo'));
     expect(store.getState().shippingInformation.serviceFee.discount).toBe(0);
     expect(textOf('checkout.amount.discount')).toBe('-');
@@ -463,12 +425,12 @@ describe('pickers', () => {
     await show(store);
     const before = store.getState();
     for (const [picker, control] of [
-      [Pantrio.tappedOnPromo, 'checkout.promo'],
-      [Pantrio.tappedOnNotes, 'checkout.note'],
-      [Pantrio.tappedOnOneCard, 'checkout.oneCard'],
+      ['tappedOnPromo', 'checkout.promo'],
+      ['tappedOnNotes', 'checkout.note'],
+      ['tappedOnOneCard', 'checkout.oneCard'],
     ] as const) {
-      answer(
-        picker as jest.Mock,
+      answerNextPick(
+        picker,
         'User cancelled',
         '{"code":"NEW","discountAmount":5,"type":1,"val":"1"}',
       );
@@ -482,7 +444,7 @@ describe('pickers', () => {
   it('takes a note from the host', async () => {
     const store = setUp();
     await show(store);
-    answer(Pantrio.tappedOnNotes as jest.Mock, null, 'Leave at the gate');
+    answerNextPick('tappedOnNotes', null, 'Leave at the gate');
     await fireEvent.press(screen.getByTestId('checkout.note'));
     expect(store.getState().noteToBiker).toBe('Leave at the gate');
     expect(textOf('checkout.note.text')).toBe('Leave at the gate');
@@ -496,7 +458,7 @@ describe('pickers', () => {
   ])('shows and sends %s as the loyalty card', async (_case, text, shown, sent) => {
     const store = setUp();
     await show(store);
-    answer(Pantrio.tappedOnOneCard as jest.Mock, null, text);
+    answerNextPick('tappedOnOneCard', null, text);
     await fireEvent.press(screen.getByTestId('checkout.oneCard'));
     expect(textOf('checkout.oneCard.text')).toEqual([shown]);
     createOrder.mockResolvedValue({ status: 200, task_id: 5 });
@@ -507,7 +469,7 @@ describe('pickers', () => {
   it('keeps the chosen card for the next visit', async () => {
     const store = setUp();
     await show(store);
-    answer(Pantrio.tappedOnOneCard as jest.Mock, null, '{"type":2,"val":"4455"}');
+    answerNextPick('tappedOnOneCard', null, '{"type":2,"val":"4455"}');
     await fireEvent.press(screen.getByTestId('checkout.oneCard'));
     expect(AppConfig.get(ONE_CARD_INFO_KEY)).toEqual({ type: 2, val: '4455' });
     await act(() => {
@@ -566,9 +528,9 @@ describe('when the order does not go through', () => {
     createOrder.mockImplementation(() => {
       throw new Error('no provider');
     });
-    mockLog.length = 0;
+    clearLog();
     await confirm();
-    expect(mockLog).toEqual(['showLoading', 'hideLoading']);
+    expect(log()).toEqual(['showLoading', 'hideLoading']);
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
@@ -598,12 +560,12 @@ describe('when the order does not go through', () => {
     await act(() => {
       store.dispatch(CommonActions.navigate('CheckoutView'));
     });
-    mockLog.length = 0;
+    clearLog();
     await confirm();
     expect(createOrder).toHaveBeenCalledTimes(1);
-    expect(mockLog).toEqual([]);
+    expect(log()).toEqual([]);
     await act(async () => answerFirst({ status: 200, task_id: 42 }));
-    expect(mockLog.filter((entry) => entry.startsWith('goToFindingBiker'))).toEqual([
+    expect(log().filter((entry) => entry.startsWith('goToFindingBiker'))).toEqual([
       'goToFindingBiker(42)',
     ]);
   });

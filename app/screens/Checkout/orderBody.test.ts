@@ -1,14 +1,6 @@
 import { AppConfig } from '../../config';
 import { buildCreateOrderBody, type OrderInput } from './orderBody';
-
-const place = (address: string) => ({
-  address,
-  lat: 13.7,
-  lng: 100.5,
-  placeId: address,
-  placeType: 1,
-  shortAddress: address,
-});
+import { place } from '../../testing/records';
 
 const input = (over: Partial<OrderInput> = {}): OrderInput => ({
   serviceId: '4',

@@ -1,4 +1,4 @@
-// Test helper: a 127.0.0.1 server that records each request and answers as told.
+// A 127.0.0.1 server that records each request and answers as told, for tests that talk HTTP.
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
