@@ -1,5 +1,7 @@
+import { join } from 'node:path';
 import ioniconsGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import fontAwesomeGlyphs from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
+import { fontCodePoints } from '../../testing/fontCodePoints';
 import { iconCodePoints } from './iconCodePoints';
 import { iconMap } from './iconMap';
 
@@ -8,38 +10,40 @@ const glyphMaps: Record<string, Record<string, number>> = {
   FontAwesome: fontAwesomeGlyphs,
 };
 
-// Every icon the screens name, across the whole module.
-const namesInUse = [
-  'ios-add-outline',
-  'ios-remove-outline',
-  'ios-add-circle',
-  'ios-remove-circle',
-  'ios-cart',
-  'ios-arrow-back',
-  'ios-search',
-  'ios-trash-outline',
-  'ios-close',
-  'ios-time-outline',
-  'chevron-down',
-  'angle-left',
-  'phone',
-  'times',
-];
-
-describe('icon map', () => {
-  it('knows every icon name the screens use', () => {
-    expect(Object.keys(iconMap).sort()).toEqual([...namesInUse].sort());
-  });
-
-  it.each(Object.entries(iconMap))('%s points at a glyph the font really has', (_name, entry) => {
-    expect(glyphMaps[entry.family][entry.glyph]).toEqual(expect.any(Number));
-  });
+// What draws: on a phone the icon packages' own fonts, on the web the cut fonts we ship.
+const phoneFonts = {
+  Ionicons: require.resolve('@react-native-vector-icons/ionicons/fonts/Ionicons.ttf'),
+  FontAwesome: require.resolve('@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf'),
+};
+const webFonts = {
+  Ionicons: join(__dirname, '../../../assets/fonts/web/Ionicons.woff2'),
+  FontAwesome: join(__dirname, '../../../assets/fonts/web/FontAwesome.woff2'),
+};
+const drawn = (fonts: Record<keyof typeof phoneFonts, string>) => ({
+  Ionicons: fontCodePoints(fonts.Ionicons),
+  FontAwesome: fontCodePoints(fonts.FontAwesome),
 });
+const onPhone = drawn(phoneFonts);
+const onWeb = drawn(webFonts);
 
-describe('code points drawn on the web', () => {
-  it.each(Object.entries(iconMap))('%s is the glyph the font package names', (name, entry) => {
-    expect(iconCodePoints[name as keyof typeof iconCodePoints]).toBe(
-      glyphMaps[entry.family][entry.glyph],
-    );
+const icons = Object.entries(iconMap).map(([name, entry]) => ({
+  name: name as keyof typeof iconMap,
+  ...entry,
+}));
+
+describe('every icon the module draws', () => {
+  it.each(icons)('$name has a glyph in the font a phone draws it from', ({ family, glyph }) => {
+    const codePoint = glyphMaps[family][glyph];
+    expect(codePoint).toEqual(expect.any(Number));
+    expect(onPhone[family].has(codePoint)).toBe(true);
+  });
+
+  it.each(icons)('$name is the glyph the font package names', ({ name, family, glyph }) => {
+    expect(iconCodePoints[name]).toBe(glyphMaps[family][glyph]);
+  });
+
+  // A name added to the map and not cut into the web font draws as an empty box there.
+  it.each(icons)('$name has a glyph in the cut font the web draws it from', ({ name, family }) => {
+    expect(onWeb[family].has(iconCodePoints[name])).toBe(true);
   });
 });
