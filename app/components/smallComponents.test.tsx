@@ -2,15 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppConfig } from '../config';
 import { visibleToasts } from '../platform/toast';
-import { Colors } from '../styles';
+import { colors } from '../styles';
 import { FeedbackButton } from './FeedbackButton';
 import { SeparatorLine } from './SeparatorLine';
 import { VersionNotice } from './VersionNotice';
 
 describe('separator line', () => {
-  it('is a one-unit line in the border colour', async () => {
+  it('is a one-unit rule across its container, in the colour of the row borders', async () => {
     await render(<SeparatorLine testID="line" />);
-    expect(screen.getByTestId('line')).toHaveStyle({ height: 1, backgroundColor: Colors.border });
+    expect(screen.getByTestId('line')).toHaveStyle({
+      height: 1,
+      alignSelf: 'stretch',
+      backgroundColor: colors.border,
+    });
   });
 
   it('takes the colour and margin the caller gives', async () => {
@@ -18,6 +22,19 @@ describe('separator line', () => {
       <SeparatorLine testID="line" style={{ backgroundColor: '#123456', marginLeft: 12 }} />,
     );
     expect(screen.getByTestId('line')).toHaveStyle({ backgroundColor: '#123456', marginLeft: 12 });
+  });
+
+  // Lists draw one per row: a parent's redraw must not redraw every line.
+  it('redraws only when its inputs change', async () => {
+    const style = { marginLeft: 12 };
+    const drawnStyle = () => screen.getByTestId('line').props.style;
+    const view = await render(<SeparatorLine testID="line" style={style} />);
+    const first = drawnStyle();
+    await view.rerender(<SeparatorLine testID="line" style={style} />);
+    expect(drawnStyle()).toBe(first);
+    await view.rerender(<SeparatorLine testID="line" style={{ marginLeft: 8 }} />);
+    expect(drawnStyle()).not.toBe(first);
+    expect(screen.getByTestId('line')).toHaveStyle({ marginLeft: 8 });
   });
 });
 

@@ -117,6 +117,8 @@ describe('checkout for the grocery service', () => {
     await fireEvent.press(screen.getByTestId('checkout.address.edit'));
     expect(Pantrio.tappedOnAddress).toHaveBeenCalledWith(4, true, expect.any(Function));
     expect(screen.getByTestId('checkout.oneCard')).toBeTruthy();
+    // The large button at the foot of the screen, the designed height on every device.
+    expect(screen.getByTestId('checkout.confirm').parent).toHaveStyle({ height: 46 });
   });
 
   it('offers cash only and places the order in the stated order of steps', async () => {

@@ -62,6 +62,8 @@ describe('product detail', () => {
     expect(detail.getAllByRole('heading', { name: 'Product 1' })).toHaveLength(2);
     expect(detail.getByTestId('productDetail.finalPrice')).toHaveTextContent('45 ฿');
     expect(detail.queryByTestId('productDetail.originalPrice')).toBeNull();
+    // The large button at the foot of the screen, the designed height on every device.
+    expect(detail.getByTestId('productDetail.confirm').parent).toHaveStyle({ height: 46 });
   });
 
   it.each([
