@@ -40,40 +40,36 @@ export function answerNextPick(picker: PickerName, error: unknown, text?: string
   (Pantrio[picker] as jest.Mock).mockImplementationOnce(answer);
 }
 
-/** A recorded call, by the order jest gives every mock call, and how the log writes it. */
-export type LoggedCall = { order: number; entry: string };
+type Describe = (args: unknown[]) => string;
 
-const described = (name: string, args: unknown[]) =>
-  args.length > 0 && typeof args[0] !== 'function' ? `${name}(${String(args[0])})` : name;
+const described =
+  (name: string): Describe =>
+  (args) =>
+    args.length > 0 && typeof args[0] !== 'function' ? `${name}(${String(args[0])})` : name;
 
-function callsOf(
-  name: string,
-  mock: jest.Mock,
-  describe = (args: unknown[]) => described(name, args),
-) {
-  return mock.mock.calls.map((args: unknown[], index): LoggedCall => ({
+// By the order jest numbers every mock call in, across all mocks.
+const callsOf = (mock: jest.Mock, describe: Describe) =>
+  mock.mock.calls.map((args: unknown[], index) => ({
     order: mock.mock.invocationCallOrder[index],
     entry: describe(args),
   }));
-}
 
-const operations = () => [
-  ...Object.entries(Pantrio).map(([name, mock]) => [name, mock as jest.Mock] as const),
-  ...Object.entries(nav).map(([name, mock]) => [name, mock as jest.Mock] as const),
-];
+const operations = (): [name: string, mock: jest.Mock][] =>
+  [...Object.entries(Pantrio), ...Object.entries(nav)].map(([name, mock]) => [
+    name,
+    mock as jest.Mock,
+  ]);
 
 /**
- * The host calls since the test began (or `clearHostCalls`), in order, each as its name, or
- * `name(first argument)` when that is no callback; `alongside` merges other mocks' calls in,
- * each written by its own function. Built from the mocks' own records, so a mock given a new
- * implementation, or reset, still logs.
+ * The host calls since the test began (jest clears mocks between tests) or since
+ * `clearHostCalls`, in order: each as its name, or `name(first argument)` when that is no
+ * callback. `alongside` merges other mocks' calls in, each written by its own function.
+ * Read from the mocks' own records, so a mock given a new implementation, or reset, still logs.
  */
-export function hostCalls(
-  alongside: [mock: jest.Mock, describe: (args: unknown[]) => string][] = [],
-): string[] {
+export function hostCalls(alongside: [mock: jest.Mock, describe: Describe][] = []): string[] {
   return [
-    ...operations().flatMap(([name, mock]) => callsOf(name, mock)),
-    ...alongside.flatMap(([mock, describe]) => callsOf('', mock, describe)),
+    ...operations().flatMap(([name, mock]) => callsOf(mock, described(name))),
+    ...alongside.flatMap(([mock, describe]) => callsOf(mock, describe)),
   ]
     .sort((a, b) => a.order - b.order)
     .map(({ entry }) => entry);
