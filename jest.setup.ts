@@ -32,3 +32,11 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+
+// The testing library's own cleanup waits a turn of the event loop before it unmounts, and a
+// list's frame or batch timer that falls due in that turn redraws outside act. Unmount first,
+// inside act (this hook is declared before the library's, so it runs before it).
+afterEach(async () => {
+  const { cleanup } = require('@testing-library/react-native/pure');
+  await cleanup();
+});
