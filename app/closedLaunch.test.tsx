@@ -6,7 +6,7 @@ import { startEchoServer, until, type EchoServer } from './api/testEchoServer';
 import { AppConfig } from './config';
 import { PantrioApp } from './PantrioApp';
 import { nav } from './platform/host';
-import type { LaunchProps } from './screens/Root/launchProps';
+import type { LaunchProps } from './config';
 
 jest.mock('./platform/host');
 
