@@ -43,7 +43,8 @@ const operations = {
 /**
  * A module whose every operation forwards to whatever the host currently offers.
  * Missing operations do nothing, so the module also runs without a host; a host
- * operation that throws is reported and the module carries on.
+ * operation that throws is caught, handed to the launch's failure reporter, and the module
+ * carries on.
  */
 function forwarding<M extends keyof HostModules>(
   moduleName: M,
