@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import a11y from 'eslint-plugin-react-native-a11y';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 // Unit tests and their support: the only files that see jest and may import test support.
@@ -39,6 +40,30 @@ const sliceImports = [
     message: 'Slices know nothing of screens and views.',
   },
 ];
+const screenImports = {
+  group: ['**/screens', '**/screens/**'],
+  message: 'Only the route table (navigation/routes.ts) knows the screens.',
+};
+const storeImports = {
+  group: [
+    '**/store',
+    '**/store/*',
+    '**/reducers/*',
+    '**/actions',
+    '**/actions/*',
+    '**/components/**',
+  ],
+  message: 'The platform serves the store and the views; it never reaches into them.',
+};
+/**
+ * Outside code (the backend simulator, the web entry, the benchmarks) reaches the module only
+ * through the files `allowed` names (paths below app/, as imported): entry points and leaves.
+ */
+const onlyModuleParts = (allowed, message) => ({
+  regex: `^(\\.\\./)+app/(?!(${allowed.join('|')})$)`,
+  message,
+});
+const moduleFolders = 'actions|api|config|i18n|models';
 const typeImportsOnly = {
   group: ['./*', '../*'],
   allowTypeImports: true,
@@ -146,9 +171,138 @@ export default tseslint.config(
     },
   },
   {
+    files: ['app/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { ...screenImports, message: 'Shared components know no screen.' },
+            testSupportImports,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'app/navigation/routes.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [screenImports, testSupportImports] }],
+    },
+  },
+  {
+    files: ['app/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [storeImports, screenImports, testSupportImports] },
+      ],
+    },
+  },
+  // The backend simulator shares the wire records and the value readers, nothing else.
+  {
+    files: ['server/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            onlyModuleParts(
+              ['api/types', 'utils/\\w+'],
+              'The backend simulator shares only the wire records and the value readers.',
+            ),
+            testSupportImports,
+          ],
+        },
+      ],
+    },
+  },
+  // The web entry binds the module to a page: the root component, the settings, the
+  // platform's web side and the types the package publishes.
+  {
+    files: ['web/**/*.{ts,tsx,mts}'],
+    ignores: ['**/*.test.ts', 'web/simulator/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            onlyModuleParts(
+              [
+                'PantrioApp',
+                'config',
+                'config/(settings|launchProps)',
+                'api/types',
+                'store/analyticsEvents',
+                'styles/fontFamilies\\.web',
+                'platform/[\\w.]+',
+              ],
+              'The web entry reaches the module through its root, settings and platform only.',
+            ),
+            testSupportImports,
+          ],
+        },
+      ],
+    },
+  },
+  // The host simulator is a page like any host's: it knows the package's types, no more.
+  {
+    files: ['web/simulator/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            onlyModuleParts([], 'The host simulator sees the module through publicApi only.'),
+            testSupportImports,
+          ],
+        },
+      ],
+    },
+  },
+  // Benchmarks: the folders' entry points, the store and the stack, the type leaves, and
+  // the parts a benchmark measures or swaps for a variant.
+  {
+    files: ['bench/**/*.{ts,tsx,mts,mjs}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            onlyModuleParts(
+              [
+                `(${moduleFolders})`,
+                'screens/\\w+',
+                'store/(createAppStore|types)',
+                'navigation/(routes|StackView|types)',
+                'platform/(hostTypes|webHost)',
+                'actions/search',
+                'reducers/selectors',
+                'i18n/LocalizedScope',
+                'components/ShopBar',
+                'screens/Catalog/ProductListGrid',
+              ],
+              'A benchmark takes the module through its entry points, leaves and measured parts.',
+            ),
+            testSupportImports,
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['app/actions/types.ts', 'app/store/types.ts', 'app/navigation/routeNames.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [typeImportsOnly, testSupportImports] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [typeImportsOnly, screenImports, testSupportImports] },
+      ],
     },
   },
   {
@@ -159,5 +313,19 @@ export default tseslint.config(
         { patterns: [typeImportsOnly, upwardImports, testSupportImports] },
       ],
     },
+  },
+  // No circle between any two files, through type imports too: a file of a circle cannot be
+  // read alone. A bare import resolves to the native file of a platform pair.
+  {
+    files: ['**/*.{ts,tsx,mts,mjs}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.mts', '.mjs', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx', '.mts'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.mts', '.mjs', '.js', '.json'] }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }] },
   },
 );

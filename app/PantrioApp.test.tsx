@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { PantrioProvider, ProviderRegistry, TobaccoProvider } from './api';
 import { AppConfig, getSettings } from './config';
 import { PantrioApp } from './PantrioApp';
-import type { LaunchProps } from './screens/Root/launchProps';
+import type { LaunchProps } from './config';
 
 // No backend here: every request fails at once, which each page handles quietly or with its alert.
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { LiveAnnouncer } from './platform/announcer';
 import { FocusRingScope } from './platform/focusRings';
 import { ModuleDialogRoot } from './platform/ModuleDialog';
 import { ToastLayer } from './platform/ToastLayer';
-import type { LaunchProps } from './screens/Root/launchProps';
+import type { LaunchProps } from './config';
 import { ContrastScope } from './styles';
 import { startFreshLaunch } from './config/freshLaunch';
 

@@ -6,7 +6,7 @@ import { startEchoServer, until, type EchoServer } from './testing/echoServer';
 import { AppConfig } from './config';
 import { PantrioApp } from './PantrioApp';
 import { nav } from './testing/fakeHost';
-import type { LaunchProps } from './screens/Root/launchProps';
+import type { LaunchProps } from './config';
 
 jest.mock('./platform/host', () => require('./testing/fakeHost'));
 

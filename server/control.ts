@@ -5,6 +5,7 @@ import { json, refusal, type Reply } from './http';
 import type { RequestLog, RequestLogEntry } from './requestLog';
 import { seedTasks, type TaskStore } from './tasks';
 import type { Wallet } from './wallet';
+import { isRecord } from '../app/utils/values';
 
 /** What tests and demos can change in a running simulator, in-process or through /__control. */
 export type SimulatorControl = {
@@ -36,9 +37,6 @@ export type ControlParts = {
 };
 
 const MIN_STAGE_MS = 10;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function createControl(parts: ControlParts, stage: { ms: number }): SimulatorControl {
   const control: SimulatorControl = {

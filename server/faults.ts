@@ -1,4 +1,5 @@
 // Injected faults: per path pattern through the control API, or per request through a header.
+import { isRecord } from '../app/utils/values';
 
 export const FAULT_KINDS = ['delay', 'error', 'not-json', 'drop', 'hang'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -33,9 +34,6 @@ export type FaultPlan = {
 export const FAULT_HEADER = 'x-zelvo-sim-fault';
 
 const MAX_DELAY_MS = 120_000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isWhole = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;

@@ -10,6 +10,7 @@ import {
 } from './catalog';
 import { pick, type Language } from './language';
 import type { Wallet } from './wallet';
+import { isRecord } from '../app/utils/values';
 
 // Checks a create-order body the way the order service would, and prices it.
 
@@ -45,9 +46,6 @@ export type ValidOrder = {
 
 export type Refusal = { status: number; code: string; msg: string };
 export type OrderCheck = { ok: true; order: ValidOrder } | { ok: false; refusal: Refusal };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const money = (amount: number): string =>
   `${amount.toLocaleString('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 })} ฿`;

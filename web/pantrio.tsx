@@ -7,7 +7,7 @@ import { pressHardwareBack } from '../app/platform/backButton.web';
 import { pendingAlerts } from '../app/platform/alert.web';
 import { visibleToasts } from '../app/platform/toast';
 import type { WebHost } from '../app/platform/hostTypes';
-import type { LaunchProps } from '../app/screens/Root/launchProps';
+import type { LaunchProps } from '../app/config/launchProps';
 import { registerWebFonts, removeWebFonts } from './fonts';
 import { attachModuleStyleSheets, detachModuleStyleSheets } from './page/moduleStyleSheet';
 import { attachModuleBox, detachModuleBox } from './page/moduleBox';

@@ -2,7 +2,7 @@
 // everything handed to `mount`. The package's pantrio.d.ts is generated from here.
 import type { SettingOverrides } from '../app/config/settings';
 import type { WebHost } from '../app/platform/hostTypes';
-import type { LaunchProps } from '../app/screens/Root/launchProps';
+import type { LaunchProps } from '../app/config/launchProps';
 
 export type {
   HostCallback,
@@ -10,7 +10,7 @@ export type {
   PantrioHostModule,
   WebHost,
 } from '../app/platform/hostTypes';
-export type { LaunchProps } from '../app/screens/Root/launchProps';
+export type { LaunchProps } from '../app/config/launchProps';
 export type * from './hostRecords';
 
 /** Settings a page may pass to `mount`; each left out or empty keeps the build's value. */

@@ -1,5 +1,5 @@
 import { EarlyCatalog } from './earlyCatalog';
-import { LatestSearch } from './search';
+import { LatestSearch } from './latestSearch';
 import { PendingRequests } from './pendingRequests';
 
 /**

@@ -45,7 +45,8 @@ export const FETCH_MERCHANT_WALLETS_DID_FINISH = 'FETCH_MERCHANT_WALLETS_DID_FIN
 // The limits live in the configuration; this tells the screens to redraw with them.
 export const MERCHANT_LIMITS_DID_CHANGE = 'MERCHANT_LIMITS_DID_CHANGE';
 
-// A host operation threw; reported through the logging middleware, kept by no slice.
+// A host operation threw (the token masked). It reaches the navigation glue's listeners,
+// which only tests add; no slice keeps it and nothing logs it.
 export const HOST_CALL_FAILED = 'HOST_CALL_FAILED';
 
 // The module's own actions, one per type. Slices, the analytics events and the creators

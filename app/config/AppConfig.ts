@@ -1,16 +1,15 @@
 import type { OneCardRecord } from '../api/types';
 import { isRecord } from '../utils/values';
+import type { LaunchProps } from './launchProps';
 import { getSettings, DeviceLanguage } from './settings';
 import { PantrioConfig, VenzoConfig, type ServiceProfile } from './profiles';
 
 /** The keys the module keeps; other keys may be stored too. */
-export type ConfigValues = {
-  apiUrl?: string;
-  serviceType?: number;
-  deviceLanguage?: string;
-  deviceToken?: string;
-  deviceType?: string;
-  clientVersion?: string;
+export type ConfigValues = Pick<
+  LaunchProps,
+  // taken from the launch properties under the same names
+  'apiUrl' | 'serviceType' | 'deviceLanguage' | 'deviceToken' | 'deviceType' | 'clientVersion'
+> & {
   refId?: number | string;
   minVal?: number | string;
   maxVal?: number | string;

@@ -4,4 +4,5 @@ export { applyLaunchSettings, applySettings, getSettings, DeviceLanguage } from 
 export { startFreshLaunch } from './freshLaunch';
 export { DEFAULT_REQUEST_TIMEOUT_MS } from './settings';
 export type { DeploymentSettings, LaunchSettings, SettingOverrides } from './settings';
+export type { LaunchProps } from './launchProps';
 export { withoutDeviceToken } from './deviceTokenMask';

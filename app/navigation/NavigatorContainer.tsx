@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { RootState } from '../store/types';
-import type { LaunchProps } from '../screens/Root/launchProps';
+import type { LaunchProps } from '../config';
 import { RoutesPantrio } from './routes';
 import { StackView } from './StackView';
 

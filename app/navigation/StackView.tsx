@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { inertProps } from '../platform/inertProps';
 import { colors } from '../styles';
-import type { LaunchProps } from '../screens/Root/launchProps';
+import type { LaunchProps } from '../config';
 import type { ScreenFocus } from '../platform/screenFocus';
 import type { NavState } from './navReducer';
 import { createScreenNavigation } from './screenNavigation';

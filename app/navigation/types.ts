@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { ParamListBase, Route } from '@react-navigation/routers';
 import type { RouteName } from './routeNames';
-import type { LaunchProps } from '../screens/Root/launchProps';
+import type { LaunchProps } from '../config';
 import type { NavState } from './navReducer';
 
 export type AnyRoute = Route<string> & { params?: Record<string, unknown> };

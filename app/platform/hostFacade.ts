@@ -1,5 +1,5 @@
 import { guardHostCall } from './hostGuard';
-import type { NavHostModule, PantrioHostModule } from './hostTypes';
+import type { HostModules, NavHostModule, PantrioHostModule } from './hostTypes';
 import { currentLaunch } from './launchScope';
 
 type Source<T> = () => Partial<T> | undefined;
@@ -20,18 +20,40 @@ function forLaunch(argument: unknown, launchOf: LaunchOf): unknown {
 }
 
 /**
+ * Every operation of each host module, from which the forwarding modules are built. The
+ * names must be values to exist at run time; `satisfies` fails the build when one of the
+ * contract's operations is left out or one it lacks is added.
+ */
+const operations = {
+  Pantrio: {
+    back: true,
+    tappedOnAddress: true,
+    tappedOnNotes: true,
+    tappedOnPromo: true,
+    tappedOnOneCard: true,
+    clearAdditionalInfo: true,
+    goToFindingBiker: true,
+    openRating: true,
+    reportIssue: true,
+    logEvent: true,
+  },
+  nav: { showLoading: true, hideLoading: true, loaded: true },
+} as const satisfies { [M in keyof HostModules]: Record<keyof HostModules[M], true> };
+
+/**
  * A module whose every operation forwards to whatever the host currently offers.
  * Missing operations do nothing, so the module also runs without a host; a host
- * operation that throws is reported and the module carries on.
+ * operation that throws is caught, handed to the launch's failure reporter, and the module
+ * carries on.
  */
-function forwarding<T extends object>(
-  moduleName: string,
-  source: Source<T>,
-  names: (keyof T)[],
+function forwarding<M extends keyof HostModules>(
+  moduleName: M,
+  source: Source<HostModules[M]>,
   launchOf: LaunchOf,
-): T {
-  const facade = {} as Record<keyof T, (...args: unknown[]) => void>;
-  for (const name of names) {
+): HostModules[M] {
+  type Name = keyof HostModules[M];
+  const facade = {} as Record<Name, (...args: unknown[]) => void>;
+  for (const name of Object.keys(operations[moduleName]) as Name[]) {
     facade[name] = (...args: unknown[]) => {
       guardHostCall(`${moduleName}.${String(name)}`, () => {
         const host = source();
@@ -42,31 +64,17 @@ function forwarding<T extends object>(
       });
     };
   }
-  // The name lists below hold every operation of T, which the compiler cannot check.
-  return facade as unknown as T;
+  // Built from the operations table, which holds every operation of the module.
+  return facade as unknown as HostModules[M];
 }
-
-const pantrioNames: (keyof PantrioHostModule)[] = [
-  'back',
-  'tappedOnAddress',
-  'tappedOnNotes',
-  'tappedOnPromo',
-  'tappedOnOneCard',
-  'clearAdditionalInfo',
-  'goToFindingBiker',
-  'openRating',
-  'reportIssue',
-  'logEvent',
-];
-const navNames: (keyof NavHostModule)[] = ['showLoading', 'hideLoading', 'loaded'];
 
 export function createHostModules(
   pantrio: Source<PantrioHostModule>,
   nav: Source<NavHostModule>,
   launchOf: LaunchOf = () => undefined,
-): { Pantrio: PantrioHostModule; nav: NavHostModule } {
+): HostModules {
   return {
-    Pantrio: forwarding('Pantrio', pantrio, pantrioNames, launchOf),
-    nav: forwarding('nav', nav, navNames, launchOf),
+    Pantrio: forwarding('Pantrio', pantrio, launchOf),
+    nav: forwarding('nav', nav, launchOf),
   };
 }

@@ -1,3 +1,7 @@
+// The host contract as the module calls it and as a web page implements it. The native
+// specs in specs/ repeat it in the one form React Native's codegen reads; host.ts checks
+// them against these types, so the two cannot drift apart.
+
 /** Host pickers answer once with (error, text); a set error means cancelled or failed. */
 export type HostCallback = (error: unknown, text?: string | null) => void;
 
@@ -20,6 +24,9 @@ export type NavHostModule = {
   hideLoading(): void;
   loaded(): void;
 };
+
+/** The host's modules by name. */
+export type HostModules = { Pantrio: PantrioHostModule; nav: NavHostModule };
 
 /**
  * What a web page hands to `mount`. Every operation is optional: one the page leaves out

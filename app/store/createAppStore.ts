@@ -33,7 +33,8 @@ export function createAppStore(
         .prepend(createLaunchGuard(launch))
         .concat(analyticsMiddleware, createLoggingMiddleware(), navigationGlue.middleware),
   });
-  // A host operation that throws is reported as an action, so it passes the logging middleware.
+  // A host operation that throws is dispatched as HOST_CALL_FAILED through the whole chain to
+  // the navigation glue's listeners (only tests add one); no slice keeps it, nothing logs it.
   const releaseReporter = setHostFailureReporter((failure) => {
     store.dispatch(hostCallFailed(failure));
   });

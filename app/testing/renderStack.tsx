@@ -9,7 +9,7 @@ import { RoutesPantrio } from '../navigation/routes';
 import { StackView } from '../navigation/StackView';
 import type { RouteTable, ScreenComponent } from '../navigation/types';
 import type { RootState } from '../store/types';
-import type { LaunchProps } from '../screens/Root/launchProps';
+import type { LaunchProps } from '../config';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { EmptyScreen } from './EmptyScreen';
 

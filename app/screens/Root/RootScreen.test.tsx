@@ -4,7 +4,7 @@ import { ProviderRegistry, PantrioProvider, TobaccoProvider } from '../../api';
 import { createAppStore } from '../../store/createAppStore';
 import { syncUpdates } from '../../platform/updates';
 import { renderStack, routeNames } from '../../testing/renderStack';
-import type { LaunchProps } from './launchProps';
+import type { LaunchProps } from '../../config';
 
 jest.mock('../../platform/updates', () => ({
   IMMEDIATE_UPDATE: { installMode: 'IMMEDIATE', minimumBackgroundDuration: 600 },

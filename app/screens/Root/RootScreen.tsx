@@ -14,7 +14,7 @@ import { IMMEDIATE_UPDATE, syncUpdates } from '../../platform/updates';
 import { addAppStateListener, type AppStateStatus } from '../../platform/appState';
 import type { Subscription } from '../../platform/backButton';
 import type { ScreenProps } from '../../navigation/types';
-import { readLaunchNumber } from './launchProps';
+import { readLaunchNumber } from './readLaunchNumber';
 import { showErrorAlert } from '../../components/alerts';
 
 export type RootActions = typeof ActionCreators;

@@ -1,5 +1,4 @@
-import type { LaunchSettings } from '../../config';
-import { readGivenAmount } from '../../models';
+import type { LaunchSettings } from './settings';
 
 /**
  * The one record the host hands over when it shows the module; every key optional. It may
@@ -25,15 +24,3 @@ export type LaunchProps = LaunchSettings & {
   deliveryOrder?: string;
   taskId?: number | string;
 };
-
-/**
- * A launch number (`pageId`, `serviceType`) as hosts send it: a number or numeric text.
- * Absent, null or blank is undefined (not given, so the default holds), since `Number`
- * would read those, and `false` or `[]`, as 0 and open the product list; any other
- * value is NaN, which matches no page and no service.
- */
-export function readLaunchNumber(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string' && value.trim() === '') return undefined;
-  return readGivenAmount(value) ?? NaN;
-}
