@@ -40,8 +40,7 @@ test('a host whose operations throw: no page error, and the module keeps working
 
   await shop.top.getByTestId('catalog.header.address').click();
   await expect.poll(() => shop.callsNamed('Pantrio.tappedOnAddress')).toHaveLength(1);
-  await checkoutTwoMangoes(shop);
-  const checkout = shop.host.screen('CheckoutView');
+  const checkout = await checkoutTwoMangoes(shop);
   await checkout.getByRole('button', { name: t('checkout.noteToBiker') }).click();
   await expect.poll(() => shop.callsNamed('Pantrio.tappedOnNotes')).toHaveLength(1);
   await expect(checkout.getByTestId('checkout.note.text')).toHaveText(t('checkout.noteToBiker'));

@@ -10,7 +10,7 @@ import {
   roselle500,
   roselle6Pack,
 } from './catalogFacts';
-import { confirmOrder } from './checkout';
+import { confirmOrder, openCheckout } from './checkout';
 import { boundedPromoAnswer, cardAnswer, dropOffPlace, noteAnswer, pickUpPlace } from './places';
 import type { AnalyticsEvent, Language, Shop } from './shop';
 import { textsOf } from './texts';
@@ -115,9 +115,7 @@ export async function walkGroceryRoad(shop: Shop, lang: Language): Promise<Groce
   });
 
   await test.step('checkout from the search: the order as it stands', async () => {
-    await shop.checkoutButton.click();
-    const checkout = host.screen('CheckoutView');
-    await expect(checkout).toBeVisible();
+    const checkout = await openCheckout(shop);
     await expect(checkout.getByTestId('header.title')).toHaveText(t('checkout.title'));
     for (const key of [
       'checkout.deliveringTo',
