@@ -17,6 +17,13 @@ const HOST_PAGE_FILE = path.join(__dirname, 'contract-host.html');
 /** The development placeholder the backend simulator accepts; not a real token. */
 export const TEST_DEVICE_TOKEN = DEFAULT_SETTINGS.acceptedToken;
 
+/** A launch on the simulators at `origin` with the test token, unless `props` say otherwise. */
+export const testLaunch = (origin: string, props: LaunchProps): LaunchProps => ({
+  apiUrl: origin + API_PATH,
+  deviceToken: TEST_DEVICE_TOKEN,
+  ...props,
+});
+
 export class ContractHost {
   constructor(
     readonly page: Page,
@@ -47,11 +54,7 @@ export class ContractHost {
 
   /** Mounts with the backend simulator's address and a test token unless told otherwise. */
   async mount(launchProps: LaunchProps, settings: MountSettings = this.settings): Promise<string> {
-    const props = {
-      apiUrl: this.origin + API_PATH,
-      deviceToken: TEST_DEVICE_TOKEN,
-      ...launchProps,
-    };
+    const props = testLaunch(this.origin, launchProps);
     return this.page.evaluate(([p, s]) => window.__mountPantrio(p, s), [props, settings] as const);
   }
 
