@@ -1,9 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { GROCERY_SLUGS, mango1kg, siamGoldCarton } from './support/flows/catalogFacts';
+import { GROCERY_SLUGS, mango1kg } from './support/flows/catalogFacts';
+import { checkoutWith, confirmButton, twoCartons } from './support/flows/checkout';
 import { announced, describeElement, shownControls } from './support/flows/controls';
 import { TOUR_LANGUAGES, tourStops, walkTour } from './support/flows/screenTour';
-import { textsOf } from './support/flows/texts';
 import { expect, test } from './support/privateBackend';
 
 const CONTROL_ROLES = ['button', 'tab', 'link', 'textbox', 'searchbox', 'checkbox', 'switch'];
@@ -183,12 +183,8 @@ test.describe('keyboard and screen readers', () => {
     page,
   }) => {
     await shop.openCatalog({ service: 8 });
-    await shop.addToCart(siamGoldCarton.id);
-    await shop.plus(siamGoldCarton.id);
-    await shop.checkoutButton.click();
-    const confirm = shop.host
-      .screen('CheckoutView')
-      .getByRole('button', { name: textsOf('en')('checkout.confirmOrder') });
+    await checkoutWith(shop, twoCartons);
+    const confirm = confirmButton(shop);
     await shop.host.stackSettled();
     await confirm.focus();
     await page.keyboard.press('Enter');

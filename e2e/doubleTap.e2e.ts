@@ -1,23 +1,19 @@
 import type { Locator } from '@playwright/test';
 import { mango1kg, mango500gB1G1 } from './support/flows/catalogFacts';
+import {
+  expectCartHolds,
+  mangoesWithFreeTwin,
+  openCheckout,
+  putCart,
+  twoMangoes,
+} from './support/flows/checkout';
 import { doubleTap, TAP_GESTURES, watchSlides } from './support/flows/doubleTap';
 import type { Shop } from './support/flows/shop';
 import { expect, test } from './support/privateBackend';
 
-const CART_TOTAL = '188.75 ฿';
-
-/** The catalog with a cart over the minimum: 2 × mango 1 kg, 1 × mango 500 g (buy 1 get 1). */
 async function catalogWithCart(shop: Shop): Promise<void> {
   await shop.openCatalog();
-  await shop.addToCart(mango1kg.id);
-  await shop.plus(mango1kg.id);
-  await shop.addToCart(mango500gB1G1.id);
-  await shop.expectCart(4, CART_TOTAL);
-}
-
-async function openCheckout(shop: Shop): Promise<void> {
-  await shop.checkoutButton.click();
-  await expect(shop.host.screen('CheckoutView')).toBeVisible();
+  await putCart(shop, mangoesWithFreeTwin);
 }
 
 /** Nothing ordered, nothing handed to the host, the module still open. */
@@ -32,8 +28,7 @@ async function expectNothingSent(shop: Shop): Promise<void> {
 /** The detail of mango 1 kg opened from the checkout, its quantity raised from 2 to 3. */
 async function detailFromCheckout(shop: Shop): Promise<{ checkout: Locator; detail: Locator }> {
   await catalogWithCart(shop);
-  await openCheckout(shop);
-  const checkout = shop.host.screen('CheckoutView');
+  const checkout = await openCheckout(shop);
   await checkout.getByTestId(`checkout.item.${mango1kg.id}.open`).click();
   const detail = shop.host.screen('ProductDetail');
   await expect(detail).toBeVisible();
@@ -70,7 +65,9 @@ for (const motion of ['motion', 'reduced motion'] as const) {
         await expectStack(shop, ['ProductList', 'CheckoutView']);
         expect(await slid(), 'the checkout slid in').toBe(motion === 'motion');
         const checkout = shop.host.screen('CheckoutView');
-        await expect(checkout.getByTestId('checkout.amount.subTotal')).toHaveText(CART_TOTAL);
+        await expect(checkout.getByTestId('checkout.amount.subTotal')).toHaveText(
+          mangoesWithFreeTwin.total,
+        );
         await expectNothingSent(shop);
       });
 
@@ -87,7 +84,7 @@ for (const motion of ['motion', 'reduced motion'] as const) {
           from: 'ProductDetail',
           open: (shop: Shop) => shop.openProduct(mango500gB1G1.id),
         },
-        { from: 'CheckoutView', open: openCheckout },
+        { from: 'CheckoutView', open: (shop: Shop) => openCheckout(shop) },
         {
           from: 'ProductSearch',
           open: async (shop: Shop) => {
@@ -103,7 +100,7 @@ for (const motion of ['motion', 'reduced motion'] as const) {
           await open(shop);
           await doubleTap(shop, shop.host.screen(from).getByTestId('header.back'), gesture);
           await expectStack(shop, ['ProductList']);
-          await shop.expectCart(4, CART_TOTAL);
+          await expectCartHolds(shop, mangoesWithFreeTwin);
           await expectNothingSent(shop);
         });
       }
@@ -118,7 +115,7 @@ for (const motion of ['motion', 'reduced motion'] as const) {
         );
         await expectStack(shop, ['ProductList']);
         await expect(shop.host.screen('ProductSearch')).toHaveCount(0);
-        await shop.expectCart(2, '141 ฿');
+        await expectCartHolds(shop, twoMangoes);
         await expect(shop.top.getByTestId('catalog.header.address.text')).toHaveText('Home');
         await expectNothingSent(shop);
       });
@@ -135,7 +132,7 @@ test('the hardware back pressed twice during a pop goes back one screen and stay
   expect(await shop.host.pressHardwareBack()).toBe(true);
   expect(await shop.host.pressHardwareBack()).toBe(true);
   await expectStack(shop, ['ProductList']);
-  await shop.expectCart(4, CART_TOTAL);
+  await expectCartHolds(shop, mangoesWithFreeTwin);
   await expectNothingSent(shop);
 });
 

@@ -1,7 +1,12 @@
 import type { Locator } from '@playwright/test';
 import { greenTea350, mango1kg, roselle6Pack, siamGoldCarton } from './support/flows/catalogFacts';
 import { TOBACCO, type Shop } from './support/flows/shop';
-import { checkoutTwoMangoes, confirmButton } from './support/flows/checkout';
+import {
+  checkoutTwoMangoes,
+  confirmButton,
+  confirmOrder,
+  payByWallet,
+} from './support/flows/checkout';
 import { textsOf } from './support/flows/texts';
 import { TEST_DEVICE_TOKEN } from './support/contractHost';
 import { expect, test } from './support/privateBackend';
@@ -25,12 +30,6 @@ async function openSearch(shop: Shop): Promise<{ search: Locator; input: Locator
   const input = search.getByTestId('search.input');
   await expect(input).toBeFocused();
   return { search, input };
-}
-
-/** A grocery cart of 2 × 70.50 ฿, at the checkout. */
-async function openCheckoutWithCart(shop: Shop): Promise<void> {
-  await shop.openCatalog({ baseFare: 50 });
-  await checkoutTwoMangoes(shop);
 }
 
 test('backend down at launch: an error, then the shop works once the backend is back', async ({
@@ -154,7 +153,8 @@ test('an older search still out does not hide that the newest text finds nothing
 });
 
 test('a slow create-order tapped twice places one order', async ({ shop, backend }) => {
-  await openCheckoutWithCart(shop);
+  await shop.openCatalog();
+  await checkoutTwoMangoes(shop);
   backend.control.addFault({
     path: 'v2/tasks',
     method: 'POST',
@@ -162,10 +162,12 @@ test('a slow create-order tapped twice places one order', async ({ shop, backend
     delayMs: 1500,
     times: 1,
   });
-  const reply = shop.nextCreateOrderReply();
-  await confirmButton(shop).dblclick();
-  await confirmButton(shop).click();
-  const { task_id: taskId } = (await (await reply).json()) as { task_id: number };
+  const { task_id: taskId } = await confirmOrder(shop, {
+    async press(button) {
+      await button.dblclick();
+      await button.click();
+    },
+  });
 
   await expect.poll(() => shop.routeNames()).toEqual(['ProductList']);
   await expect.poll(() => shop.callsNamed('Pantrio.goToFindingBiker')).toEqual([[String(taskId)]]);
@@ -178,8 +180,8 @@ test('a refused order: "Sorry" with the reason; cart, note and promo stay; a ret
   shop,
   backend,
 }) => {
-  await openCheckoutWithCart(shop);
-  const checkout = shop.host.screen('CheckoutView');
+  await shop.openCatalog();
+  const checkout = await checkoutTwoMangoes(shop);
   await shop.answerPicker('note', 'Leave it at the door');
   await checkout.getByRole('button', { name: t('checkout.noteToBiker') }).click();
   await shop.answerPicker('promo', JSON.stringify({ code: 'ZELVO20', discountAmount: 20 }));
@@ -228,22 +230,8 @@ test.describe('the tobacco wallet list, failed as the catalog opens', () => {
   const walletAsks = (shop: Shop) =>
     shop.requests((entry) => entry.path === WALLETS_PATH).map((entry) => entry.status);
 
-  /** From the open tobacco catalog: a cart over the branch minimum, at the checkout, paying by wallet. */
-  async function payByWallet(shop: Shop): Promise<void> {
-    await shop.addToCart(siamGoldCarton.id);
-    await shop.plus(siamGoldCarton.id);
-    await shop.expectCart(2, '2,850 ฿');
-    await shop.checkoutButton.click();
-    const checkout = shop.host.screen('CheckoutView');
-    await expect(checkout).toBeVisible();
-    await checkout.getByRole('button', { name: t('checkout.change') }).click();
-    await expect(checkout.getByTestId('checkout.payment.balance')).toHaveText('25,000.5 ฿');
-  }
-
   async function expectWalletOrder(shop: Shop): Promise<void> {
-    const reply = shop.nextCreateOrderReply();
-    await confirmButton(shop).click();
-    expect(((await (await reply).json()) as { status: number }).status).toBe(200);
+    expect((await confirmOrder(shop)).status).toBe(200);
     await expect.poll(() => shop.routeNames()).toEqual(['BookingStatus']);
     expect(JSON.parse(shop.createOrderRequests()[0].body ?? '')).toMatchObject({
       payment_method_type: 3,

@@ -5,7 +5,7 @@ import type { RequestLogEntry } from '../server/requestLog';
 import { TEST_DEVICE_TOKEN } from './support/contractHost';
 import { mango1kg } from './support/flows/catalogFacts';
 import { TOBACCO, type Shop } from './support/flows/shop';
-import { checkoutTwoMangoes, confirmButton } from './support/flows/checkout';
+import { checkoutTwoMangoes, confirmButton, confirmOrder } from './support/flows/checkout';
 import { textsOf } from './support/flows/texts';
 import { expect, test } from './support/privateBackend';
 
@@ -40,15 +40,12 @@ test('a host whose operations throw: no page error, and the module keeps working
 
   await shop.top.getByTestId('catalog.header.address').click();
   await expect.poll(() => shop.callsNamed('Pantrio.tappedOnAddress')).toHaveLength(1);
-  await checkoutTwoMangoes(shop);
-  const checkout = shop.host.screen('CheckoutView');
+  const checkout = await checkoutTwoMangoes(shop);
   await checkout.getByRole('button', { name: t('checkout.noteToBiker') }).click();
   await expect.poll(() => shop.callsNamed('Pantrio.tappedOnNotes')).toHaveLength(1);
   await expect(checkout.getByTestId('checkout.note.text')).toHaveText(t('checkout.noteToBiker'));
 
-  const reply = shop.nextCreateOrderReply();
-  await confirmButton(shop).click();
-  const { task_id: taskId } = (await (await reply).json()) as { task_id: number };
+  const { task_id: taskId } = await confirmOrder(shop);
   // hideLoading and goToFindingBiker both threw: the order still ends as placed.
   await expect.poll(() => shop.routeNames()).toEqual(['ProductList']);
   expect(await shop.callsNamed('Pantrio.goToFindingBiker')).toEqual([[String(taskId)]]);

@@ -1,60 +1,13 @@
 import { afternoonZone, bahtText, bookingDateText } from './support/flows/bookingDates';
 import { GROCERY, TOBACCO } from './support/flows/shop';
 import { textsOf } from './support/flows/texts';
+import { sampleDeliveryOrder, sampleOrderLines } from '../web/simulator/samples';
 import { expect, test } from './support/privateBackend';
 
 const t = textsOf('en');
 
-const lines = [
-  {
-    id: 101,
-    sku: 'E2E-0101',
-    title: 'Jasmine Rice 5 kg',
-    image: 'e2e-rice.png',
-    unitPrice: 185,
-    currency: '฿',
-    inPromotion: true,
-    promotion: { type: 'DISCOUNT', promotionPrice: 165 },
-    price: 330,
-    quantity: 2,
-  },
-  {
-    id: 102,
-    sku: 'E2E-0102',
-    title: 'Fish Sauce 700 ml',
-    image: 'e2e-fish-sauce.png',
-    unitPrice: 42,
-    currency: '฿',
-    inPromotion: true,
-    promotion: { type: 'BUY1GET1' },
-    price: 42,
-    quantity: 1,
-  },
-  {
-    id: 104,
-    sku: 'E2E-0104',
-    title: 'Free sample sachet',
-    image: 'e2e-sachet.png',
-    unitPrice: 0,
-    currency: '฿',
-    inPromotion: false,
-    promotion: null,
-    price: 0,
-    quantity: 1,
-  },
-  {
-    id: 103,
-    sku: 'E2E-0103',
-    title: 'Fresh Milk 1 L',
-    image: 'e2e-milk.png',
-    unitPrice: 49,
-    currency: '฿',
-    inPromotion: false,
-    promotion: null,
-    price: 150,
-    quantity: 3,
-  },
-];
+// The simulator's sample order, its milk line at a price of its own: 150 ฿ for 3 × 49 ฿.
+const lines = sampleOrderLines.map((line) => (line.id === 103 ? { ...line, price: 150 } : line));
 
 test.describe('page 1: a booked order', () => {
   for (const { form, products } of [
@@ -67,7 +20,7 @@ test.describe('page 1: a booked order', () => {
       await shop.openPage({
         pageId: 1,
         serviceType: GROCERY,
-        deliveryOrder: JSON.stringify({ products, oneCard: { type: 1, val: '0812345678' } }),
+        deliveryOrder: JSON.stringify({ ...sampleDeliveryOrder, products }),
       });
       const view = shop.host.screen('CartList');
       await expect(view).toBeVisible();
@@ -96,7 +49,9 @@ test.describe('page 1: a booked order', () => {
       await expect(view.getByText('Jasmine Rice 5 kg')).toBeVisible();
 
       await expect(view.getByText(t('label.oneCard'), { exact: true })).toBeVisible();
-      await expect(view.getByTestId('cartList.oneCard.value')).toHaveText('0812345678');
+      await expect(view.getByTestId('cartList.oneCard.value')).toHaveText(
+        sampleDeliveryOrder.oneCard.val,
+      );
       expect(await shop.callsNamed('nav.loaded')).toHaveLength(1);
     });
   }

@@ -5,8 +5,8 @@ import type { Page } from '@playwright/test';
 import { version as packageVersion } from '../package.json';
 import { fontFamilies } from '../app/styles/fontFamilies.web';
 import type { LaunchProps } from '../web/simulator/contract';
-import { API_PATH, IMAGE_PATH } from '../web/simulator/defaults';
-import { TEST_DEVICE_TOKEN } from './support/contractHost';
+import { IMAGE_PATH } from '../web/simulator/defaults';
+import { testLaunch } from './support/contractHost';
 import { expect, test } from './support/fixtures';
 import { distDir } from './support/build';
 import { installPackedModule, serveHostFolder, type InstalledHost } from './support/packageHost';
@@ -75,12 +75,16 @@ async function openPackagedHost(page: Page, origin: string, nonce: string) {
           }
         ).__mount(props, settings, hostKind),
       [
-        { apiUrl: origin + API_PATH, deviceToken: TEST_DEVICE_TOKEN, ...launch },
+        testLaunch(origin, launch),
         { ProductImageBaseUrl: origin + IMAGE_PATH, styleNonce: nonce },
         kind,
       ] as const,
     );
-  return { mount };
+  const unmount = () =>
+    page.evaluate(() =>
+      (window as unknown as { __mounted: { unmount(): void } }).__mounted.unmount(),
+    );
+  return { mount, unmount };
 }
 
 /** Every file of the installed package, relative to its folder. */
@@ -203,9 +207,7 @@ test.describe('the packed module in a host page of its own, under a strict style
     await expect(page.getByTestId('screen.BookingStatus')).toBeVisible();
     expect((await pageState(page)).root.marked).toBe(true);
 
-    await page.evaluate(() =>
-      (window as unknown as { __mounted: { unmount(): void } }).__mounted.unmount(),
-    );
+    await host.unmount();
     const after = await pageState(page);
     expect(after.styleElements).toEqual(before.styleElements);
     expect(after.moduleFaces).toEqual([]);
@@ -262,9 +264,7 @@ test.describe('the packed module in a host page of its own, under a strict style
     expect(headOrder.indexOf(true)).toBeGreaterThan(0);
     expect(headOrder.slice(headOrder.indexOf(true))).not.toContain(false);
 
-    await page.evaluate(() =>
-      (window as unknown as { __mounted: { unmount(): void } }).__mounted.unmount(),
-    );
+    await host.unmount();
     expect(await rootAttributes()).toEqual(given);
 
     // Roots given with styles of their own, through the style object the policy allows.
@@ -276,9 +276,7 @@ test.describe('the packed module in a host page of its own, under a strict style
       const styled = await rootAttributes();
       await host.mount(BOOKING_STATUS);
       await expect(page.getByTestId('screen.BookingStatus')).toBeVisible();
-      await page.evaluate(() =>
-        (window as unknown as { __mounted: { unmount(): void } }).__mounted.unmount(),
-      );
+      await host.unmount();
       expect(await rootAttributes()).toEqual(styled);
     }
   });

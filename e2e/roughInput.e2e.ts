@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { TEST_DEVICE_TOKEN } from './support/contractHost';
 import { bahtText } from './support/flows/bookingDates';
 import { mango1kg, mango500gB1G1 } from './support/flows/catalogFacts';
-import { checkoutTwoMangoes, confirmButton } from './support/flows/checkout';
+import { checkoutTwoMangoes, confirmButton, openCheckout } from './support/flows/checkout';
 import { dropOffPlace } from './support/flows/places';
 import { doubleTap, TAP_GESTURES } from './support/flows/doubleTap';
 import { TOBACCO } from './support/flows/shop';
@@ -206,8 +206,7 @@ test('prices that add up to the ceiling in the last digit fill the cart to exact
   const detail = shop.host.screen('ProductDetail');
   await detail.getByTestId('productDetail.confirm').click();
   await expect(detail).toHaveCount(0);
-  await shop.checkoutButton.click();
-  const checkout = shop.host.screen('CheckoutView');
+  const checkout = await openCheckout(shop);
   await expect(checkout.getByTestId('checkout.amount.subTotal')).toHaveText('1,000 ฿');
   await checkout.getByTestId(`checkout.item.${mango1kg.id}.plus`).click();
   await shop.closeAlert(en('catalog.overLimitedProductTitle'), /1,000 ฿$/);
@@ -228,8 +227,7 @@ test('a promo with a negative amount never raises the total', async ({ shop, pag
   await repriceMangoes(page, { [mango1kg.id]: 112.5 });
   await shop.openCatalog({ baseFare: 40 });
   await shop.addToCart(mango1kg.id);
-  await shop.checkoutButton.click();
-  const checkout = shop.host.screen('CheckoutView');
+  const checkout = await openCheckout(shop);
   await shop.answerPicker('promo', JSON.stringify({ code: 'MINUS20', discountAmount: '-20' }));
   await checkout.getByTestId('checkout.promo').click();
   await expect(checkout.getByTestId('checkout.promo.text')).toHaveText('MINUS20');
@@ -243,8 +241,7 @@ test('records where the host sends texts are drawn as no text and the order carr
   const dropOff = { ...dropOffPlace, shortAddress: { en: 'Home', th: 'บ้าน' } };
   await shop.openCatalog({ extra: { dropOff: JSON.stringify(dropOff) } });
   await expect(shop.top.getByTestId('catalog.header.address.text')).toHaveText('');
-  await checkoutTwoMangoes(shop);
-  const checkout = shop.host.screen('CheckoutView');
+  const checkout = await checkoutTwoMangoes(shop);
   await shop.answerPicker(
     'promo',
     JSON.stringify({ code: { value: 'SAVE10' }, discountAmount: 10 }),

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { siamGoldCarton, siamGoldKing } from './support/flows/catalogFacts';
+import { confirmOrder, openCheckout } from './support/flows/checkout';
 import { dropOffPlace, pickUpPlace } from './support/flows/places';
 import { TOBACCO } from './support/flows/shop';
 import { textsOf } from './support/flows/texts';
@@ -54,9 +55,7 @@ test('tobacco: minimum purchase, wallet order, booking status polled to stage 6,
     await shop.addToCart(siamGoldCarton.id);
     await shop.plus(siamGoldCarton.id);
     await shop.expectCart(3, '2,965.25 ฿');
-    await shop.checkoutButton.click();
-    const checkout = host.screen('CheckoutView');
-    await expect(checkout).toBeVisible();
+    const checkout = await openCheckout(shop);
     await expect(checkout.getByTestId('checkout.payment.text')).toHaveText(t('checkout.cash'));
     // The tobacco service has no loyalty card and no address editing at checkout.
     await expect(checkout.getByTestId('checkout.oneCard')).toHaveCount(0);
@@ -70,12 +69,7 @@ test('tobacco: minimum purchase, wallet order, booking status polled to stage 6,
 
   let taskId = 0;
   await test.step('confirm: the stack becomes the booking status of the new task', async () => {
-    const reply = shop.nextCreateOrderReply();
-    await host
-      .screen('CheckoutView')
-      .getByRole('button', { name: t('checkout.confirmOrder') })
-      .click();
-    const answer = (await (await reply).json()) as { status: number; task_id: number };
+    const answer = await confirmOrder(shop);
     expect(answer.status).toBe(200);
     taskId = answer.task_id;
     await expect.poll(() => shop.routeNames()).toEqual(['BookingStatus']);

@@ -1,5 +1,6 @@
 // The bench's host page for the shipped bundle (web/static/module-host.html): what it
 // exposes, and how a figure opens it.
+import type { RecordedCall } from '../../e2e/support/recordingHost';
 import { openPage, type BenchPage } from './browser.mjs';
 import type { BenchContext } from './context.mjs';
 import { PHONE } from './gridPage.mjs';
@@ -16,7 +17,7 @@ export type HostPageBridge = {
   unmount(): void;
   requests(): { url: string; at: number }[];
   inFlight(): number;
-  calls(): { name: string }[];
+  calls(): RecordedCall[];
   liveTimers(): { kind: 'interval' | 'timeout'; delay: number }[];
 };
 

@@ -4,9 +4,12 @@ import { copyFileSync, existsSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { build } from 'vite';
 import { ensureBuild, snapshotBuild } from '../../e2e/support/build';
+import { pageScript } from '../../e2e/support/pageScripts';
 import { harnessConfig, projectRoot } from '../web/buildConfigs.mjs';
 
 const STATIC_PAGES = ['module-host.html'];
+/** Scripts the static pages load beside them. */
+const PAGE_SCRIPTS = ['recordingHost.js'];
 
 export type Site = {
   dir: string;
@@ -28,6 +31,11 @@ export async function prepareSite(log: (line: string) => void): Promise<Site> {
   for (const page of STATIC_PAGES) {
     const source = path.join(projectRoot, 'bench', 'web', 'static', page);
     copyFileSync(source, path.join(dir, page));
+  }
+  for (const name of PAGE_SCRIPTS) {
+    const script = pageScript(name);
+    if (script === undefined) throw new Error(`bench: no page script ${name}`);
+    writeFileSync(path.join(dir, name), script);
   }
   return {
     dir,

@@ -7,25 +7,22 @@ import type { LaunchProps, MountSettings } from '../../web/simulator/contract';
 import { DEFAULT_SETTINGS } from '../../server/settings';
 import { API_PATH, IMAGE_PATH } from '../../web/simulator/defaults';
 import type { HostCallRecord } from '../../web/simulator/hostLog';
+import { pageScript } from './pageScripts';
+import type { PickerKey } from './recordingHost';
 
-export const HOST_PAGE_PATH = '/__e2e/contract-host.html';
+const HOST_PAGE_FOLDER = '/__e2e/';
+export const HOST_PAGE_PATH = `${HOST_PAGE_FOLDER}contract-host.html`;
 const HOST_PAGE_FILE = path.join(__dirname, 'contract-host.html');
 
 /** The development placeholder the backend simulator accepts; not a real token. */
 export const TEST_DEVICE_TOKEN = DEFAULT_SETTINGS.acceptedToken;
 
-export type PickerKey = 'address' | 'note' | 'promo' | 'card';
-
-declare global {
-  interface Window {
-    __hostReady?: boolean;
-    __hostLog: HostCallRecord[];
-    __pickerAnswers: Partial<Record<PickerKey, [unknown, string]>>;
-    __throwingHostCalls: string[];
-    __mountPantrio(launchProps: LaunchProps, settings?: MountSettings): Promise<string>;
-    __mounted?: { pressHardwareBack(): boolean; unmount(): void };
-  }
-}
+/** A launch on the simulators at `origin` with the test token, unless `props` say otherwise. */
+export const testLaunch = (origin: string, props: LaunchProps): LaunchProps => ({
+  apiUrl: origin + API_PATH,
+  deviceToken: TEST_DEVICE_TOKEN,
+  ...props,
+});
 
 export class ContractHost {
   constructor(
@@ -42,20 +39,22 @@ export class ContractHost {
   }
 
   async open(): Promise<void> {
-    await this.page.route(`${this.origin}${HOST_PAGE_PATH}`, (route) =>
-      route.fulfill({ path: HOST_PAGE_FILE }),
-    );
+    await this.page.route(`${this.origin}${HOST_PAGE_FOLDER}*`, (route) => {
+      const name = new URL(route.request().url()).pathname.slice(HOST_PAGE_FOLDER.length);
+      if (`${HOST_PAGE_FOLDER}${name}` === HOST_PAGE_PATH) {
+        return route.fulfill({ path: HOST_PAGE_FILE });
+      }
+      const script = pageScript(name);
+      if (script === undefined) return route.fulfill({ status: 404 });
+      return route.fulfill({ body: script, contentType: 'text/javascript' });
+    });
     await this.page.goto(`${this.origin}${HOST_PAGE_PATH}`);
     await this.page.waitForFunction(() => window.__hostReady === true);
   }
 
   /** Mounts with the backend simulator's address and a test token unless told otherwise. */
   async mount(launchProps: LaunchProps, settings: MountSettings = this.settings): Promise<string> {
-    const props = {
-      apiUrl: this.origin + API_PATH,
-      deviceToken: TEST_DEVICE_TOKEN,
-      ...launchProps,
-    };
+    const props = testLaunch(this.origin, launchProps);
     return this.page.evaluate(([p, s]) => window.__mountPantrio(p, s), [props, settings] as const);
   }
 

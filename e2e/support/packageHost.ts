@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { projectRoot } from './build';
+import { RECORDING_HOST_SOURCE } from './pageScripts';
 
 const FIXTURE_DIR = path.join(__dirname, 'package-host');
 export const PACKAGE_PAGE_PREFIX = '/__package/';
@@ -46,6 +47,8 @@ export function installPackedModule(): InstalledHost {
     folder,
   );
   cpSync(FIXTURE_DIR, folder, { recursive: true });
+  // The tests' one fake host, compiled here against the package's declarations.
+  cpSync(RECORDING_HOST_SOURCE, path.join(folder, path.basename(RECORDING_HOST_SOURCE)));
   writeFileSync(path.join(folder, README_SNIPPET), readmeSnippet());
   run(process.execPath, [require.resolve('typescript/bin/tsc'), '-p', 'tsconfig.json'], folder);
   return { folder, remove: () => rmSync(scratch, { recursive: true, force: true }) };

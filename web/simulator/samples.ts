@@ -1,5 +1,6 @@
-// Sample texts the simulator form starts with. They look like what the host
-// sends; nothing here is a real address, account or token.
+// Sample texts the simulator form starts with, and the booked order the browser tests
+// open too. They look like what the host sends; nothing here is a real address,
+// account or token.
 
 const json = (value: unknown): string => JSON.stringify(value, null, 2);
 
@@ -23,7 +24,8 @@ export const sampleDropOff = {
 
 export const sampleServiceFee = { baseFare: 50, discount: 0, promoCode: '' };
 
-const orderLines = [
+/** A booked order's lines: a discount, a buy-1-get-1, a free sample of 0 ฿ (not shown), milk. */
+export const sampleOrderLines = [
   {
     id: 101,
     sku: '8850999320014',
@@ -49,6 +51,18 @@ const orderLines = [
     quantity: 1,
   },
   {
+    id: 104,
+    sku: '8850999000104',
+    title: 'Free sample sachet',
+    image: 'free-sample-sachet.jpg',
+    unitPrice: 0,
+    currency: '฿',
+    inPromotion: false,
+    promotion: null,
+    price: 0,
+    quantity: 1,
+  },
+  {
     id: 103,
     sku: '8850329112017',
     title: 'Fresh Milk 1 L',
@@ -64,7 +78,7 @@ const orderLines = [
 
 export const sampleDeliveryOrder = {
   // The host hands each line over as a JSON text of its own.
-  products: orderLines.map((line) => JSON.stringify(line)),
+  products: sampleOrderLines.map((line) => JSON.stringify(line)),
   oneCard: { type: 1, val: '0812345678' },
 };
 

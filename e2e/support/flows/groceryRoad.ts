@@ -10,6 +10,7 @@ import {
   roselle500,
   roselle6Pack,
 } from './catalogFacts';
+import { confirmOrder, openCheckout } from './checkout';
 import { boundedPromoAnswer, cardAnswer, dropOffPlace, noteAnswer, pickUpPlace } from './places';
 import type { AnalyticsEvent, Language, Shop } from './shop';
 import { textsOf } from './texts';
@@ -114,9 +115,7 @@ export async function walkGroceryRoad(shop: Shop, lang: Language): Promise<Groce
   });
 
   await test.step('checkout from the search: the order as it stands', async () => {
-    await shop.checkoutButton.click();
-    const checkout = host.screen('CheckoutView');
-    await expect(checkout).toBeVisible();
+    const checkout = await openCheckout(shop);
     await expect(checkout.getByTestId('header.title')).toHaveText(t('checkout.title'));
     for (const key of [
       'checkout.deliveringTo',
@@ -171,12 +170,7 @@ export async function walkGroceryRoad(shop: Shop, lang: Language): Promise<Groce
 
   let taskId = '';
   await test.step('confirm: the host finds a biker for the new task', async () => {
-    const reply = shop.nextCreateOrderReply();
-    await host
-      .screen('CheckoutView')
-      .getByRole('button', { name: t('checkout.confirmOrder') })
-      .click();
-    const answer = (await (await reply).json()) as { status: number; task_id: number };
+    const answer = await confirmOrder(shop, { lang });
     expect(answer.status).toBe(200);
     taskId = String(answer.task_id);
 

@@ -1,25 +1,16 @@
-// Places and pickers' answers as the host sends them. None is a real address.
+// Places and pickers' answers as the host sends them: the simulator's sample places, and
+// answers the roads check amounts against. None is a real address.
+import { sampleDropOff, sampleNoteAnswer, samplePickUp } from '../../../web/simulator/samples';
 
-export const pickUpPlace = {
-  address: '99 Sukhumvit Rd, Khlong Toei Nuea, Watthana, Bangkok 10110',
-  lng: 100.5608,
-  lat: 13.7373,
-  placeId: 'e2e-pickup',
-  placeType: 1,
-  shortAddress: 'Pantrio Asok',
-};
+export const pickUpPlace = samplePickUp;
 
 export const dropOffPlace = {
-  address: '55 Ratchadaphisek Rd, Din Daeng, Bangkok 10400',
-  lng: 100.5736,
-  lat: 13.7649,
-  placeId: 'e2e-dropoff',
-  placeType: 2,
+  ...sampleDropOff,
   // Blanks around it, as hosts send it; the header trims them.
   shortAddress: '  Home  ',
 };
 
-export const noteAnswer = 'Please ring the bell at the gate';
+export const noteAnswer = sampleNoteAnswer;
 
 /** A percent promo with a bound: 10 % of a 55 ฿ fare is 5, held to 3. */
 export const boundedPromoAnswer = {

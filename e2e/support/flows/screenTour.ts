@@ -1,7 +1,9 @@
 // Every screen of the module in a state worth looking at, reached as a user
 // reaches it. The accessibility audit and the screenshots walk the same list.
 import { expect, type Locator } from '@playwright/test';
-import { mango1kg, mango500gB1G1, greenTea350, siamGoldCarton } from './catalogFacts';
+import { mango1kg, greenTea350, siamGoldCarton } from './catalogFacts';
+import { sampleDeliveryOrder } from '../../../web/simulator/samples';
+import { oneOfEachMango, openCheckout, payByWallet, putCart } from './checkout';
 import { boundedPromoAnswer, cardAnswer, noteAnswer } from './places';
 import { FIRST_OPEN_KEY, GROCERY, TOBACCO, type Language, type Shop } from './shop';
 import { textsOf } from './texts';
@@ -16,39 +18,9 @@ export type TourStop = {
   reach(shop: Shop, lang: Language): Promise<Locator>;
 };
 
-const bookedOrder = JSON.stringify({
-  products: [
-    JSON.stringify({
-      id: 201,
-      title: 'Jasmine Rice 5 kg',
-      image: 'pt-ric-0001.png',
-      unitPrice: 185,
-      currency: '฿',
-      inPromotion: true,
-      promotion: { type: 'DISCOUNT', promotionPrice: 165 },
-      price: 330,
-      quantity: 2,
-    }),
-    JSON.stringify({
-      id: 202,
-      title: 'Fish Sauce 700 ml',
-      image: 'pt-ric-0002.png',
-      unitPrice: 42,
-      currency: '฿',
-      inPromotion: true,
-      promotion: { type: 'BUY1GET1' },
-      price: 42,
-      quantity: 1,
-    }),
-  ],
-  oneCard: { type: 1, val: '0812345678' },
-});
-
 async function groceryCartOf(shop: Shop, lang: Language): Promise<void> {
   await shop.openCatalog({ lang });
-  await shop.addToCart(mango500gB1G1.id);
-  await shop.addToCart(mango1kg.id);
-  await expect(shop.shopBarCount).toHaveText('3');
+  await putCart(shop, oneOfEachMango);
 }
 
 async function openBooking(shop: Shop, lang: Language, taskId: number): Promise<Locator> {
@@ -187,8 +159,7 @@ export const tourStops: TourStop[] = [
       const t = textsOf(lang);
       await groceryCartOf(shop, lang);
       await shop.top.getByTestId('catalog.header.guide').click();
-      await shop.checkoutButton.click();
-      const checkout = shop.host.screen('CheckoutView');
+      const checkout = await openCheckout(shop);
       await shop.answerPicker('note', noteAnswer);
       await checkout.getByRole('button', { name: t('checkout.noteToBiker') }).click();
       await shop.answerPicker('promo', JSON.stringify(boundedPromoAnswer));
@@ -202,16 +173,9 @@ export const tourStops: TourStop[] = [
   {
     name: 'checkout-tobacco-wallet',
     async reach(shop, lang) {
-      const t = textsOf(lang);
       await shop.openCatalog({ service: TOBACCO, lang });
       await shop.top.getByTestId('catalog.header.guide').click();
-      await shop.addToCart(siamGoldCarton.id);
-      await shop.plus(siamGoldCarton.id);
-      await shop.checkoutButton.click();
-      const checkout = shop.host.screen('CheckoutView');
-      await checkout.getByRole('button', { name: t('checkout.change') }).click();
-      await expect(checkout.getByTestId('checkout.payment.balance')).toHaveText('25,000.5 ฿');
-      return checkout;
+      return payByWallet(shop, lang);
     },
   },
   {
@@ -221,10 +185,12 @@ export const tourStops: TourStop[] = [
         pageId: 1,
         serviceType: GROCERY,
         deviceLanguage: lang,
-        deliveryOrder: bookedOrder,
+        deliveryOrder: JSON.stringify(sampleDeliveryOrder),
       });
       const view = shop.host.screen('CartList');
-      await expect(view.getByTestId('cartList.oneCard.value')).toHaveText('0812345678');
+      await expect(view.getByTestId('cartList.oneCard.value')).toHaveText(
+        sampleDeliveryOrder.oneCard.val,
+      );
       return view;
     },
   },

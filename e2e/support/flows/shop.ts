@@ -5,7 +5,8 @@ import type { RunningSimulator } from '../../../server';
 import type { RequestLogEntry } from '../../../server/requestLog';
 import type { LaunchProps, MountSettings } from '../../../web/simulator/contract';
 import type { HostCallRecord } from '../../../web/simulator/hostLog';
-import { TEST_DEVICE_TOKEN, type ContractHost, type PickerKey } from '../contractHost';
+import { TEST_DEVICE_TOKEN, type ContractHost } from '../contractHost';
+import type { PickerKey } from '../recordingHost';
 import { scrollSettled } from './frames';
 import { dropOffPlace, pickUpPlace } from './places';
 

@@ -2,12 +2,13 @@
 // browser test type-checks it in a scratch folder, compiles it and mounts.
 import type { LaunchProps, MountSettings, MountedModule, WebHost } from 'zelvo-pantrio';
 import { emptyHost, partialHost, seen } from './partialHost.js';
+import { createRecordingHost, type RecordedCall } from './recordingHost.js';
 
 export type HostKind = 'full' | 'partial' | 'empty';
 
 type HostWindow = typeof window & {
   __violations: string[];
-  __hostCalls: string[];
+  __hostLog: RecordedCall[];
   __mount(launchProps: LaunchProps, settings: MountSettings, kind?: HostKind): Promise<string>;
   /** What the partial host saw. */
   __partialSeen: string[];
@@ -17,40 +18,13 @@ type HostWindow = typeof window & {
 
 const page = window as HostWindow;
 page.__violations = [];
-page.__hostCalls = [];
+page.__hostLog = [];
 document.addEventListener('securitypolicyviolation', (event) => {
   page.__violations.push(`${event.violatedDirective} ${event.blockedURI}`);
 });
 
-const record = (name: string) => () => {
-  page.__hostCalls.push(name);
-};
-const cancelled = (name: string) => (cb: (error: unknown, text?: string | null) => void) => {
-  page.__hostCalls.push(name);
-  cb('cancelled');
-};
-
-const host: WebHost = {
-  Pantrio: {
-    back: record('Pantrio.back'),
-    tappedOnAddress: (_serviceType: number, _hasProducts: boolean, cb) =>
-      cancelled('Pantrio.tappedOnAddress')(cb),
-    tappedOnNotes: cancelled('Pantrio.tappedOnNotes'),
-    tappedOnPromo: cancelled('Pantrio.tappedOnPromo'),
-    tappedOnOneCard: cancelled('Pantrio.tappedOnOneCard'),
-    clearAdditionalInfo: record('Pantrio.clearAdditionalInfo'),
-    goToFindingBiker: record('Pantrio.goToFindingBiker'),
-    openRating: record('Pantrio.openRating'),
-    reportIssue: record('Pantrio.reportIssue'),
-    logEvent: record('Pantrio.logEvent'),
-  },
-  nav: {
-    showLoading: record('nav.showLoading'),
-    hideLoading: record('nav.hideLoading'),
-    loaded: record('nav.loaded'),
-  },
-  exitApp: record('exitApp'),
-};
+// Type-checked here against the package's own declarations.
+const host: WebHost = createRecordingHost({ record: (call) => page.__hostLog.push(call) });
 
 page.__partialSeen = seen;
 const hosts: Record<HostKind, WebHost> = { full: host, partial: partialHost, empty: emptyHost };
