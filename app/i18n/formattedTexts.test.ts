@@ -1,5 +1,6 @@
-// Every text the module formats reads the same on a runtime with the whole of Intl (a
-// browser) and on one without plural rules, relative time and Intl.Locale (Hermes).
+// Every text the module formats reads the same in a browser (the whole of Intl, the
+// catalogs as texts for the message parser) and on a phone (Hermes: no plural rules,
+// relative time or Intl.Locale; a bundle without the message parser, the catalogs compiled).
 import type { IntlShape } from 'react-intl';
 
 type MutableIntl = Record<string, unknown>;
@@ -15,9 +16,21 @@ const VALUES = [
 const DATES = ['2026-03-05T14:07:00', '2026-12-31T23:59:59Z', '2026-01-01 00:00', 'not a date'];
 const AMOUNTS = [0, 0.005, 45, '45', 1234.5, 1000000, -20, null];
 
-function formattedTexts(): Record<string, string> {
+const PARSER = '@formatjs/icu-messageformat-parser';
+const MATCHER = '@formatjs/intl-localematcher';
+const MESSAGES = '../platform/formatterMessages';
+
+function formattedTexts(runtime: 'browser' | 'phone'): Record<string, string> {
   const texts: Record<string, string> = {};
   jest.isolateModules(() => {
+    if (runtime === 'phone') {
+      for (const name of HERMES_LACKS) delete (Intl as unknown as MutableIntl)[name];
+      // As metro.config.js bundles it.
+      jest.doMock(PARSER, () => jest.requireActual(`${PARSER}/no-parser.js`));
+      jest.doMock(MATCHER, () => jest.requireActual('./lookupLocaleMatcher'));
+    } else {
+      jest.doMock(MESSAGES, () => jest.requireActual(`${MESSAGES}.web`));
+    }
     const { lazyIntl } = require('./LocalizedScope') as { lazyIntl: (lang: string) => IntlShape };
     const { en } = require('./en') as typeof import('./en');
     const { formatterLocale } = require('./formatterLocale') as typeof import('./formatterLocale');
@@ -37,6 +50,9 @@ function formattedTexts(): Record<string, string> {
     }
     for (const amount of AMOUNTS) texts[`price ${amount}`] = priceText(amount);
   });
+  jest.dontMock(PARSER);
+  jest.dontMock(MATCHER);
+  jest.dontMock(MESSAGES);
   return texts;
 }
 
@@ -44,16 +60,15 @@ afterEach(() => {
   Object.assign(Intl, native);
 });
 
-it('formats every catalog text, booking date and price the same without the native APIs', () => {
-  const withNative = formattedTexts();
-  expect(withNative['th booking.close 0']).toBe('ปิด');
-  expect(withNative['th catalog.maximumOrder 0']).toBe('ราคาสูงสุดที่สั่งได้ 1234.5');
-  expect(withNative['th-TH-u-nu-thai 2026-03-05T14:07:00']).toBe('05 มีนาคม 2026 14:07');
-  expect(withNative['en 2026-03-05T14:07:00']).toBe('05 March 2026 02:07 pm');
-  expect(withNative['price 1234.5']).toBe('1,234.50 ฿');
+it('formats every catalog text, booking date and price on a phone as in a browser', () => {
+  const inBrowser = formattedTexts('browser');
+  expect(inBrowser['th booking.close 0']).toBe('ปิด');
+  expect(inBrowser['th catalog.maximumOrder 0']).toBe('ราคาสูงสุดที่สั่งได้ 1234.5');
+  expect(inBrowser['th-TH-u-nu-thai 2026-03-05T14:07:00']).toBe('05 มีนาคม 2026 14:07');
+  expect(inBrowser['en 2026-03-05T14:07:00']).toBe('05 March 2026 02:07 pm');
+  expect(inBrowser['price 1234.5']).toBe('1,234.50 ฿');
 
-  for (const name of HERMES_LACKS) delete (Intl as unknown as MutableIntl)[name];
-  const withoutNative = formattedTexts();
+  const onPhone = formattedTexts('phone');
   expect(Intl.PluralRules).not.toBe(native.PluralRules);
-  expect(withoutNative).toEqual(withNative);
+  expect(onPhone).toEqual(inBrowser);
 });

@@ -1,4 +1,5 @@
-// The polyfill path as Hermes takes it: no Intl.PluralRules, Intl.RelativeTimeFormat or Intl.Locale.
+// The polyfill path as Hermes takes it: no Intl.PluralRules, Intl.RelativeTimeFormat or
+// Intl.Locale, and the lookup matcher phone bundles carry in place of the packaged one.
 const native = {
   PluralRules: Intl.PluralRules,
   RelativeTimeFormat: Intl.RelativeTimeFormat,
@@ -8,8 +9,11 @@ const native = {
 type MutableIntl = Record<string, unknown>;
 const HERMES_LACKS = ['PluralRules', 'RelativeTimeFormat', 'Locale'] as const;
 
+const MATCHER = '@formatjs/intl-localematcher';
+
 afterEach(() => {
   Object.assign(Intl, native);
+  jest.dontMock(MATCHER);
 });
 
 const loadLocales = () => jest.isolateModules(() => require('./locales'));
@@ -35,6 +39,7 @@ it('replaces plural rules that lack one of the formatter languages', () => {
 describe('without native plural rules, relative time and Intl.Locale', () => {
   beforeEach(() => {
     for (const name of HERMES_LACKS) delete (Intl as unknown as MutableIntl)[name];
+    jest.doMock(MATCHER, () => jest.requireActual('./lookupLocaleMatcher'));
     loadLocales();
   });
 
