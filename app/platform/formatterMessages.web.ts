@@ -1,7 +1,2 @@
 // The web bundle has the message parser anyway: the formatter takes the catalogs as texts.
-import { getTranslations } from '../i18n';
-
-/** The formatter's messages for `lang`: the catalog `getTranslations` gives. */
-export function formatterMessages(lang: unknown) {
-  return getTranslations(lang);
-}
+export { getTranslations as formatterMessages } from '../i18n';
