@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { createIntl, createIntlCache, RawIntlProvider, type IntlShape } from 'react-intl';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../store/types';
+import { formatterMessages } from '../platform/formatterMessages';
 import { formatterLocale } from './formatterLocale';
-import { getTranslations } from './index';
 
 // The module logs nothing, formatter warnings included.
 const ignoreFormatterErrors = () => undefined;
@@ -22,7 +22,7 @@ export function lazyIntl(lang: string): IntlShape {
       {
         locale: formatterLocale(lang),
         defaultLocale: 'en',
-        messages: getTranslations(lang),
+        messages: formatterMessages(lang),
         textComponent: Text,
         onError: ignoreFormatterErrors,
       },

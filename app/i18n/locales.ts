@@ -1,12 +1,9 @@
-// Intl support for the message formatter. Hermes ships no Intl.PluralRules or
-// Intl.RelativeTimeFormat, browsers ship all of it: each polyfill is loaded only
-// when the runtime lacks it, and the locale data only together with its polyfill.
-// Requires stay static and literal so Metro bundles them; they run only when needed.
-import { shouldPolyfill as shouldPolyfillCanonicalLocales } from '@formatjs/intl-getcanonicallocales/should-polyfill.js';
-import { shouldPolyfill as shouldPolyfillLocale } from '@formatjs/intl-locale/should-polyfill.js';
-import { shouldPolyfill as shouldPolyfillPluralRules } from '@formatjs/intl-pluralrules/should-polyfill.js';
-import { shouldPolyfill as shouldPolyfillRelativeTime } from '@formatjs/intl-relativetimeformat/should-polyfill.js';
-import { installCanonicalLocales } from './canonicalLocales';
+// Intl support for the message formatter. Hermes ships Intl.NumberFormat, DateTimeFormat,
+// Collator and getCanonicalLocales but no PluralRules, RelativeTimeFormat or Locale;
+// browsers ship all of it. Each polyfill is loaded only when the runtime lacks it, and the
+// locale data only together with its polyfill. Nothing the module formats needs
+// Intl.Locale, so none is installed. Requires stay static and literal so Metro bundles
+// them; they run only when needed.
 
 /**
  * Languages whose plural rules and relative-time names are registered. Regional
@@ -30,11 +27,78 @@ export const FORMATTER_LOCALES = [
   'zh',
 ] as const;
 
-const missingFor = (check: (locale: string) => string | undefined): boolean =>
-  FORMATTER_LOCALES.some((locale) => check(locale) !== undefined);
+type IntlService = {
+  new (locales?: unknown, options?: unknown): object;
+  supportedLocalesOf(locales: string[]): string[];
+};
+
+const intlService = (name: 'PluralRules' | 'RelativeTimeFormat'): IntlService | undefined => {
+  const service: unknown = Reflect.get(Intl, name);
+  return typeof service === 'function' ? (service as IntlService) : undefined;
+};
+
+const coversFormatterLocales = (service: IntlService): boolean =>
+  service.supportedLocalesOf([...FORMATTER_LOCALES]).length === FORMATTER_LOCALES.length;
+
+/** Missing, without one of the formatter's languages, or with the fraction-digits fault of early engines. */
+function lacksPluralRules(): boolean {
+  try {
+    const PluralRules = intlService('PluralRules');
+    if (!PluralRules || !coversFormatterLocales(PluralRules)) return true;
+    const rules = new PluralRules('en', { minimumFractionDigits: 2 }) as Intl.PluralRules;
+    return rules.select(1) === 'one';
+  } catch {
+    return true;
+  }
+}
+
+/** Missing, without one of the formatter's languages, or older than numbering systems. */
+function lacksRelativeTimeFormat(): boolean {
+  try {
+    const RelativeTimeFormat = intlService('RelativeTimeFormat');
+    if (!RelativeTimeFormat || !coversFormatterLocales(RelativeTimeFormat)) return true;
+    const format = new RelativeTimeFormat('en', { numeric: 'auto' }) as Intl.RelativeTimeFormat;
+    return !('numberingSystem' in format.resolvedOptions());
+  } catch {
+    return true;
+  }
+}
+
+/** The options as given (read by the polyfill as it reads any), matching by lookup. */
+function withLookupMatcher(options: unknown): unknown {
+  // A null is refused by the polyfill, as the standard says.
+  if (options === null) return options;
+  return Object.create(options === undefined ? null : Object(options), {
+    localeMatcher: { value: 'lookup', enumerable: true },
+  });
+}
+
+/**
+ * The polyfills' "best fit" matching needs Intl.Locale, which Hermes lacks, and throws
+ * without it for a tag of no registered data ("fr-CA", "en-GB"). The standard leaves best
+ * fit to the implementation; lookup serves "th-TH-u-nu-thai" from th-TH, "fr-CA" from fr,
+ * as best fit did.
+ */
+function installMatchingByLookup(name: 'PluralRules' | 'RelativeTimeFormat'): void {
+  const Polyfill = intlService(name);
+  if (!Polyfill) return;
+  class MatchingByLookup extends Polyfill {
+    constructor(locales?: unknown, options?: unknown) {
+      super(locales, withLookupMatcher(options));
+    }
+  }
+  Object.defineProperty(MatchingByLookup, 'name', { value: name, configurable: true });
+  Object.defineProperty(Intl, name, {
+    value: MatchingByLookup,
+    writable: true,
+    enumerable: false,
+    configurable: true,
+  });
+}
 
 function loadPluralRules(): void {
   require('@formatjs/intl-pluralrules/polyfill-force.js');
+  installMatchingByLookup('PluralRules');
   require('@formatjs/intl-pluralrules/locale-data/en.js');
   require('@formatjs/intl-pluralrules/locale-data/th.js');
   require('@formatjs/intl-pluralrules/locale-data/de.js');
@@ -53,6 +117,7 @@ function loadPluralRules(): void {
 
 function loadRelativeTimeFormat(): void {
   require('@formatjs/intl-relativetimeformat/polyfill-force.js');
+  installMatchingByLookup('RelativeTimeFormat');
   require('@formatjs/intl-relativetimeformat/locale-data/en.js');
   require('@formatjs/intl-relativetimeformat/locale-data/th.js');
   require('@formatjs/intl-relativetimeformat/locale-data/de.js');
@@ -69,12 +134,10 @@ function loadRelativeTimeFormat(): void {
   require('@formatjs/intl-relativetimeformat/locale-data/zh.js');
 }
 
-/** Installs what the runtime lacks, in dependency order (each polyfill builds on the ones before). */
+/** Installs what the runtime lacks; relative time builds on plural rules, so they come first. */
 export function registerFormatterLocales(): void {
-  if (shouldPolyfillCanonicalLocales()) installCanonicalLocales();
-  if (shouldPolyfillLocale()) require('@formatjs/intl-locale/polyfill-force.js');
-  if (missingFor(shouldPolyfillPluralRules)) loadPluralRules();
-  if (missingFor(shouldPolyfillRelativeTime)) loadRelativeTimeFormat();
+  if (lacksPluralRules()) loadPluralRules();
+  if (lacksRelativeTimeFormat()) loadRelativeTimeFormat();
 }
 
 registerFormatterLocales();
