@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useRef, type ComponentRef, type RefObject } from 'react';
+import { memo, useCallback, useContext, useRef, type RefObject } from 'react';
 import {
   StyleSheet,
   Text,
@@ -15,8 +15,9 @@ import { selectCartLine } from '../reducers/selectors';
 import type { RootState } from '../store/types';
 import type { AppDispatch } from '../store/createAppStore';
 import { colors, fontSize, fontStyles, MoreContrast, moreContrastColors } from '../styles';
-import { Icon, type IconName } from './icons';
+import type { IconName } from './icons';
 import { Picture } from './Picture';
+import { plainButton, plainGlyph, plainText, plainView } from './plainElements';
 import { ProductTagBar } from './ProductTagBar';
 import { shownTextsLabel, spokenLabel, TEXT_GAP } from './spokenLabels';
 import { useCartLine } from './useCartLine';
@@ -33,7 +34,7 @@ export type ProductGridCellProps = {
   onMaximunProductReach?: () => void;
 };
 
-/** Inner spacing of a card; a card in the cart trades it for its border. */
+/** The ring around a card's content: white, or coloured while the product is in the cart. */
 const CARD_SPACING = 2;
 const STRIP_HEIGHT = 44;
 const TAG_MIN_WIDTH = 20;
@@ -58,9 +59,9 @@ export const ProductGridCell = memo(function ProductGridCell({
   const more = useContext(MoreContrast);
   const pictureWidth = cellWidth - 2 * CARD_SPACING;
 
-  const addControl = useRef<ComponentRef<typeof TouchableOpacity>>(null);
-  const minusControl = useRef<ComponentRef<typeof TouchableOpacity>>(null);
-  const plusControl = useRef<ComponentRef<typeof TouchableOpacity>>(null);
+  const addControl = useRef<unknown>(null);
+  const minusControl = useRef<unknown>(null);
+  const plusControl = useRef<unknown>(null);
   // After an add the focus stays on the stepper (its plus); after the last minus, on ADD TO CART.
   const notePress = useFocusHandOff(product.id, line ? 'stepper' : 'add', {
     add: addControl,
@@ -95,69 +96,69 @@ export const ProductGridCell = memo(function ProductGridCell({
   );
 
   const name = product.name;
-  return (
-    <View
-      style={[
+  // The card and its strip are the page's own elements on the web: an add or a remove redraws
+  // this component alone (the face and the tag keep their props and stay as they are).
+  return plainView(
+    {
+      style: [
         styles.card,
         { width: cellWidth },
         cellStyle,
-        line ? styles.inCart : styles.notInCart,
-        line && more && darker.inCart,
-      ]}
+        line && [styles.inCart, more && darker.inCart],
+      ],
+      testID,
+    },
+    <CardFace
+      product={product}
+      pictureWidth={pictureWidth}
+      imageSize={imageSize}
+      productImageStyle={productImageStyle}
+      more={more}
+      onOpen={open}
       testID={testID}
-    >
-      <CardFace
-        product={product}
-        pictureWidth={pictureWidth}
-        imageSize={imageSize}
-        productImageStyle={productImageStyle}
-        more={more}
-        onOpen={open}
-        testID={testID}
-      />
-      {product.isPromotion ? (
-        <PromotionTag product={product} imageSize={imageSize} inCart={!!line} testID={testID} />
-      ) : null}
-      {line ? (
-        <View style={[styles.strip, styles.stripInCart, more && darker.stripInCart]}>
-          <StepButton
-            controlRef={minusControl}
-            icon="ios-remove-outline"
-            iconSize={addRemoveIconSize}
-            label={spokenLabel('removeOne', { name })}
-            testID={`${testID}.minus`}
-            onPress={remove}
-          />
-          <Text
-            style={styles.quantity}
-            testID={`${testID}.quantity`}
-            accessibilityLabel={spokenLabel('quantity', { name, count: line.quantity })}
-          >
-            {line.quantity}
-          </Text>
-          <StepButton
-            controlRef={plusControl}
-            icon="ios-add-outline"
-            iconSize={addRemoveIconSize}
-            label={spokenLabel('addOne', { name })}
-            testID={`${testID}.plus`}
-            onPress={pressPlus}
-          />
-        </View>
-      ) : (
-        // The add control is the strip itself: one view fewer in every card not in the cart.
-        <TouchableOpacity
-          ref={addControl}
-          accessibilityRole="button"
-          accessibilityLabel={spokenLabel('addToCart', { name })}
-          testID={`${testID}.add`}
-          onPress={pressAdd}
-          style={[styles.strip, styles.addButton]}
-        >
-          <Text style={[styles.addText, more && darker.addText]}>{addToCartText}</Text>
-        </TouchableOpacity>
-      )}
-    </View>
+    />,
+    product.isPromotion ? (
+      <PromotionTag product={product} imageSize={imageSize} testID={testID} />
+    ) : null,
+    line
+      ? plainView(
+          { style: [styles.strip, styles.stripInCart, more && darker.stripInCart] },
+          stepButton({
+            controlRef: minusControl,
+            icon: 'ios-remove-outline',
+            iconSize: addRemoveIconSize,
+            label: spokenLabel('removeOne', { name }),
+            testID: `${testID}.minus`,
+            onPress: remove,
+          }),
+          plainText(
+            {
+              style: styles.quantity,
+              testID: `${testID}.quantity`,
+              accessibilityLabel: spokenLabel('quantity', { name, count: line.quantity }),
+            },
+            line.quantity,
+          ),
+          stepButton({
+            controlRef: plusControl,
+            icon: 'ios-add-outline',
+            iconSize: addRemoveIconSize,
+            label: spokenLabel('addOne', { name }),
+            testID: `${testID}.plus`,
+            onPress: pressPlus,
+          }),
+        )
+      : // The add control is the strip itself: one element fewer in every card not in the cart.
+        plainButton(
+          {
+            controlRef: addControl,
+            accessibilityLabel: spokenLabel('addToCart', { name }),
+            testID: `${testID}.add`,
+            onPress: pressAdd,
+            style: [styles.strip, styles.addButton],
+          },
+          plainText({ style: [styles.addText, more && darker.addText] }, addToCartText),
+        ),
   );
 });
 
@@ -228,26 +229,17 @@ const CardFace = memo(function CardFace({
 const PromotionTag = memo(function PromotionTag({
   product,
   imageSize,
-  inCart,
   testID,
 }: {
   product: Product;
   imageSize: number;
-  inCart: boolean;
   testID: string;
 }) {
   return (
     <View
       pointerEvents="none"
-      // Absolute offsets start inside the border, so the card in the cart needs none.
-      style={[
-        styles.tagLayer,
-        {
-          top: inCart ? 0 : CARD_SPACING,
-          left: inCart ? 0 : CARD_SPACING,
-          height: imageSize - TAG_ABOVE_PICTURE_BOTTOM,
-        },
-      ]}
+      // Absolute offsets start inside the card's border, where its content starts too.
+      style={[styles.tagLayer, { top: 0, left: 0, height: imageSize - TAG_ABOVE_PICTURE_BOTTOM }]}
     >
       <ProductTagBar
         tagColor={product.promoColor}
@@ -261,8 +253,8 @@ const PromotionTag = memo(function PromotionTag({
   );
 });
 
-/** Minus or plus of the stepper; only the quantity between them changes with a press. */
-const StepButton = memo(function StepButton({
+/** Minus or plus of the stepper: a white glyph on the strip. */
+function stepButton({
   controlRef,
   icon,
   iconSize,
@@ -270,32 +262,29 @@ const StepButton = memo(function StepButton({
   testID,
   onPress,
 }: {
-  controlRef: RefObject<ComponentRef<typeof TouchableOpacity> | null>;
+  controlRef: RefObject<unknown>;
   icon: IconName;
   iconSize: number;
   label: string;
   testID: string;
   onPress: () => void;
 }) {
-  return (
-    <TouchableOpacity
-      ref={controlRef}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      hitSlop={6}
-      onPress={onPress}
-      style={styles.stripButton}
-    >
-      <Icon name={icon} size={iconSize} color={colors.white} />
-    </TouchableOpacity>
+  return plainButton(
+    { controlRef, accessibilityLabel: label, testID, onPress, style: styles.stripButton },
+    plainGlyph(icon, iconSize, colors.white),
   );
-});
+}
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, overflow: 'hidden' },
-  notInCart: { padding: CARD_SPACING },
-  inCart: { padding: 0, borderWidth: CARD_SPACING, borderColor: colors.secondary },
+  // A card not in the cart has a white ring where one in the cart has its coloured one, so
+  // its content and the tag keep their place when it goes in.
+  card: {
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    borderWidth: CARD_SPACING,
+    borderColor: colors.white,
+  },
+  inCart: { borderColor: colors.secondary },
   openArea: { backgroundColor: colors.white, alignItems: 'center' },
   nameBox: { height: 50, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 6 },
   name: { fontFamily: fontStyles.light, fontSize: fontSize.medium, color: colors.blackFont },
