@@ -1,13 +1,5 @@
 import { memo, useCallback, useContext, useRef, type RefObject } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { ActionCreators } from '../actions';
 import type { Product } from '../models';
@@ -34,12 +26,14 @@ export type ProductGridCellProps = {
   onMaximunProductReach?: () => void;
 };
 
-/** The ring around a card's content: white, or coloured while the product is in the cart. */
+/** Inner spacing of a card; a card in the cart trades it for its border. */
 const CARD_SPACING = 2;
 const STRIP_HEIGHT = 44;
 const TAG_MIN_WIDTH = 20;
 const TAG_MIN_HEIGHT = 25;
 const TAG_ABOVE_PICTURE_BOTTOM = 10;
+/** The face fades this far over the white card while held. */
+const OPEN_PRESSED_OPACITY = 0.1;
 
 /** A product card of the catalog grid: picture, name, price and the add / remove strip. */
 export const ProductGridCell = memo(function ProductGridCell({
@@ -97,14 +91,15 @@ export const ProductGridCell = memo(function ProductGridCell({
 
   const name = product.name;
   // The card and its strip are the page's own elements on the web: an add or a remove redraws
-  // this component alone (the face and the tag keep their props and stay as they are).
+  // this component alone (the face keeps its props; the tag moves only on the first unit).
   return plainView(
     {
       style: [
         styles.card,
         { width: cellWidth },
         cellStyle,
-        line && [styles.inCart, more && darker.inCart],
+        line ? styles.inCart : styles.notInCart,
+        line && more && darker.inCart,
       ],
       testID,
     },
@@ -118,7 +113,7 @@ export const ProductGridCell = memo(function ProductGridCell({
       testID={testID}
     />,
     product.isPromotion ? (
-      <PromotionTag product={product} imageSize={imageSize} testID={testID} />
+      <PromotionTag product={product} imageSize={imageSize} inCart={!!line} testID={testID} />
     ) : null,
     line
       ? plainView(
@@ -182,46 +177,45 @@ const CardFace = memo(function CardFace({
   testID,
 }: CardFaceProps) {
   const name = product.name;
-  return (
-    <TouchableOpacity
-      activeOpacity={0.1}
-      style={styles.openArea}
-      onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel={shownTextsLabel(
+  return plainButton(
+    {
+      onPress: onOpen,
+      pressedOpacity: OPEN_PRESSED_OPACITY,
+      accessibilityLabel: shownTextsLabel(
         name,
         product.finalPriceWithCurrency,
         product.isDiscountTypeProduct && product.originalPriceWithCurrency,
-      )}
-      accessibilityHint={spokenLabel('showDetails')}
-      testID={`${testID}.open`}
-    >
-      <Picture
-        uri={product.imageURL}
-        resizeMode="contain"
-        style={[{ width: pictureWidth, height: imageSize }, productImageStyle]}
-      />
-      <View style={styles.nameBox}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-          {name}
-          {TEXT_GAP}
-        </Text>
-      </View>
-      <View style={styles.priceLine}>
-        <Text style={styles.finalPrice} testID={`${testID}.price`}>
-          {product.finalPriceWithCurrency}
-          {TEXT_GAP}
-        </Text>
-        {product.isDiscountTypeProduct ? (
-          <Text
-            style={[styles.originalPrice, more && darker.originalPrice]}
-            testID={`${testID}.originalPrice`}
-          >
-            {product.originalPriceWithCurrency}
-          </Text>
-        ) : null}
-      </View>
-    </TouchableOpacity>
+      ),
+      accessibilityHint: spokenLabel('showDetails'),
+      testID: `${testID}.open`,
+      style: styles.openArea,
+    },
+    <Picture
+      uri={product.imageURL}
+      resizeMode="contain"
+      style={[{ width: pictureWidth, height: imageSize }, productImageStyle]}
+    />,
+    plainView(
+      { style: styles.nameBox },
+      plainText({ numberOfLines: 2, style: styles.name }, name, TEXT_GAP),
+    ),
+    plainView(
+      { style: styles.priceLine },
+      plainText(
+        { style: styles.finalPrice, testID: `${testID}.price` },
+        product.finalPriceWithCurrency,
+        TEXT_GAP,
+      ),
+      product.isDiscountTypeProduct
+        ? plainText(
+            {
+              style: [styles.originalPrice, more && darker.originalPrice],
+              testID: `${testID}.originalPrice`,
+            },
+            product.originalPriceWithCurrency,
+          )
+        : null,
+    ),
   );
 });
 
@@ -229,17 +223,26 @@ const CardFace = memo(function CardFace({
 const PromotionTag = memo(function PromotionTag({
   product,
   imageSize,
+  inCart,
   testID,
 }: {
   product: Product;
   imageSize: number;
+  inCart: boolean;
   testID: string;
 }) {
   return (
     <View
       pointerEvents="none"
-      // Absolute offsets start inside the card's border, where its content starts too.
-      style={[styles.tagLayer, { top: 0, left: 0, height: imageSize - TAG_ABOVE_PICTURE_BOTTOM }]}
+      // Absolute offsets start inside the border, so the card in the cart needs none.
+      style={[
+        styles.tagLayer,
+        {
+          top: inCart ? 0 : CARD_SPACING,
+          left: inCart ? 0 : CARD_SPACING,
+          height: imageSize - TAG_ABOVE_PICTURE_BOTTOM,
+        },
+      ]}
     >
       <ProductTagBar
         tagColor={product.promoColor}
@@ -276,15 +279,9 @@ function stepButton({
 }
 
 const styles = StyleSheet.create({
-  // A card not in the cart has a white ring where one in the cart has its coloured one, so
-  // its content and the tag keep their place when it goes in.
-  card: {
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-    borderWidth: CARD_SPACING,
-    borderColor: colors.white,
-  },
-  inCart: { borderColor: colors.secondary },
+  card: { backgroundColor: colors.white, overflow: 'hidden' },
+  notInCart: { padding: CARD_SPACING },
+  inCart: { padding: 0, borderWidth: CARD_SPACING, borderColor: colors.secondary },
   openArea: { backgroundColor: colors.white, alignItems: 'center' },
   nameBox: { height: 50, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 6 },
   name: { fontFamily: fontStyles.light, fontSize: fontSize.medium, color: colors.blackFont },

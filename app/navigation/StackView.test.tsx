@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Routes } from '../actions';
@@ -200,4 +201,32 @@ describe('stack transitions', () => {
       expect(rightPresses).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the stack as screens see it', () => {
+  it('a covered screen is not redrawn by the stack above it, yet reads the stack as it is', async () => {
+    const draws: number[] = [];
+    let seen: ScreenProps['nav'] | undefined;
+    // Memoised as the connected screens are.
+    const CountingList = memo(function CountingList(props: ScreenProps) {
+      seen = props.nav;
+      draws.push(props.nav.routes.length);
+      return <ListScreen {...props} />;
+    });
+    const { store } = storeWithStack([{ name: 'ProductList' }]);
+    await renderStack(store, { ProductList: CountingList, ProductDetail: DetailScreen });
+    await fireEvent.press(byId('list.open'));
+    await advance(HOLD_MS);
+    await act(() => {
+      store.dispatch({ type: 'SET_PARAMS', payload: { params: { stored: true } } });
+    });
+    expect(draws).toEqual([1]);
+    // What a press beneath (the catalog's hardware back) reads now.
+    expect(seen?.routes.map((route) => route.name)).toEqual(['ProductList', 'ProductDetail']);
+
+    // Back on top it is drawn again, so it can check where it stands (the checkout does).
+    await fireEvent.press(inDetail('header.back'));
+    await advance(HOLD_MS);
+    expect(draws).toEqual([1, 1]);
+  });
 });

@@ -9,6 +9,7 @@ import type { NavState } from './navReducer';
 import { createScreenNavigation } from './screenNavigation';
 import { StackHeader } from './StackHeader';
 import type { AnyRoute, HeaderContext, NavigationOptions, RouteTable } from './types';
+import { useNavSource, useScreenNav } from './useLiveNav';
 import { useSceneFocus, useStackFocus } from './useScreenFocus';
 import { useStackTransition, type SceneEntry } from './useStackTransition';
 
@@ -23,7 +24,7 @@ type SceneProps = {
   translateX: Animated.AnimatedInterpolation<number> | null;
   routes: RouteTable;
   launchProps: LaunchProps;
-  nav: NavState;
+  nav: { current: NavState };
   dispatch: Dispatch<UnknownAction>;
   focus: ScreenFocus;
 };
@@ -43,12 +44,18 @@ const Scene = memo(function Scene({
 }: SceneProps) {
   const Screen = routes[route.name as keyof RouteTable];
   const navigation = useMemo(() => createScreenNavigation(route, dispatch), [route, dispatch]);
+  const screenNav = useScreenNav(nav, focused);
   const { holdScene, holdHeader } = useSceneFocus(focus, route.key, focused && !held);
+  // Kept while the route stays: a screen covered or uncovered keeps its header as it is.
+  const header = useMemo(() => {
+    if (!Screen) return null;
+    const context: HeaderContext = { navigation, route, canGoBack };
+    const declared = Screen.navigationOptions;
+    const options: NavigationOptions =
+      typeof declared === 'function' ? declared(context) : (declared ?? {});
+    return <StackHeader options={options} context={context} />;
+  }, [Screen, navigation, route, canGoBack]);
   if (!Screen) return null;
-  const context: HeaderContext = { navigation, route, canGoBack };
-  const declared = Screen.navigationOptions;
-  const options: NavigationOptions =
-    typeof declared === 'function' ? declared(context) : (declared ?? {});
   return (
     <Animated.View
       ref={holdScene}
@@ -65,12 +72,12 @@ const Scene = memo(function Scene({
     >
       {/* Raised so a header that grows downward lies over the content. */}
       <View ref={holdHeader} style={styles.header}>
-        <StackHeader options={options} context={context} />
+        {header}
       </View>
       <View style={styles.content}>
         <Screen
           {...launchProps}
-          nav={nav}
+          nav={screenNav}
           dispatch={dispatch}
           navigation={navigation}
           route={route}
@@ -98,6 +105,7 @@ export function StackView({
 }) {
   const { scenes, busy, onLayout } = useStackTransition(state);
   const { focus, holdStack } = useStackFocus();
+  const nav = useNavSource(state);
   return (
     <View ref={holdStack} style={styles.stack} onLayout={onLayout} testID="stack" aria-busy={busy}>
       {scenes.map((scene: SceneEntry) => (
@@ -111,7 +119,7 @@ export function StackView({
           translateX={scene.translateX}
           routes={routes}
           launchProps={launchProps}
-          nav={scene.nav}
+          nav={nav}
           dispatch={dispatch}
           focus={focus}
         />
