@@ -18,6 +18,19 @@ jest.mock('../platform/backButton', () => ({
     return { remove: () => backHandlers.splice(backHandlers.lastIndexOf(handler), 1) };
   },
 }));
+// The web's wait for the next paint, run by hand where a test asks for it.
+const mockPaints: (() => void)[] = [];
+let mockWaitsForPaint = false;
+jest.mock('./afterPaint', () => ({
+  get afterPaint() {
+    return mockWaitsForPaint
+      ? (run: () => void) => {
+          mockPaints.push(run);
+          return () => mockPaints.splice(mockPaints.indexOf(run), 1);
+        }
+      : null;
+  },
+}));
 jest.mock('../platform/motion', () => ({
   ...jest.requireActual('../platform/motion'),
   prefersReducedMotion: jest.fn(() => false),
@@ -80,6 +93,8 @@ const slideOf = (route: string) => {
 const inDetail = (id: string) => within(byId('screen.ProductDetail')).getByTestId(id, hidden);
 
 beforeEach(() => {
+  mockWaitsForPaint = false;
+  mockPaints.length = 0;
   jest.useFakeTimers();
   backHandlers.length = 0;
   jest.mocked(prefersReducedMotion).mockReturnValue(false);
@@ -228,5 +243,37 @@ describe('the stack as screens see it', () => {
     await fireEvent.press(inDetail('header.back'));
     await advance(HOLD_MS);
     expect(draws).toEqual([1, 1]);
+  });
+});
+
+describe('a screen sliding in on the web', () => {
+  it('draws its header with the push and its screen once that frame is painted', async () => {
+    mockWaitsForPaint = true;
+    const store = await launch();
+    await fireEvent.press(byId('list.open'));
+    expect(routeNames(store)).toEqual(['ProductList', 'ProductDetail']);
+    expect(inDetail('header.title')).toHaveTextContent('Detail');
+    expect(screen.queryByText('detail', hidden)).toBeNull();
+    expect(busy()).toBe(true);
+
+    await act(() => mockPaints.splice(0).forEach((run) => run()));
+    expect(screen.getByText('detail', hidden)).toBeTruthy();
+    await advance(HOLD_MS);
+    expect(busy()).toBe(false);
+  });
+
+  it.each([
+    ['reduced motion', true],
+    ['the first screen', false],
+  ])('with %s draws the screen at once', async (_case, reduce) => {
+    mockWaitsForPaint = true;
+    jest.mocked(prefersReducedMotion).mockReturnValue(reduce);
+    await launch();
+    expect(byId('list.open')).toBeTruthy();
+    if (reduce) {
+      await fireEvent.press(byId('list.open'));
+      expect(screen.getByText('detail', hidden)).toBeTruthy();
+    }
+    expect(mockPaints).toHaveLength(0);
   });
 });

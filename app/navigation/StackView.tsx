@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { inertProps } from '../platform/inertProps';
@@ -6,6 +6,7 @@ import { colors } from '../styles';
 import type { LaunchProps } from '../screens/Root/launchProps';
 import type { ScreenFocus } from '../platform/screenFocus';
 import type { NavState } from './navReducer';
+import { afterPaint } from './afterPaint';
 import { createScreenNavigation } from './screenNavigation';
 import { StackHeader } from './StackHeader';
 import type { AnyRoute, HeaderContext, NavigationOptions, RouteTable } from './types';
@@ -29,6 +30,20 @@ type SceneProps = {
   focus: ScreenFocus;
 };
 
+/**
+ * Whether a scene draws its screen. One that mounts sliding in starts wholly beside the stack:
+ * its screen is drawn once the frame that starts the slide has been painted, so the tap that
+ * pushed it is answered at once. Its touches and back presses are held until it has settled.
+ */
+function useContentAfterSlideStart(slidingIn: boolean): boolean {
+  const [shown, setShown] = useState(() => !slidingIn || afterPaint === null);
+  useEffect(
+    () => (shown || afterPaint === null ? undefined : afterPaint(() => setShown(true))),
+    [shown],
+  );
+  return shown;
+}
+
 const Scene = memo(function Scene({
   route,
   focused,
@@ -45,6 +60,7 @@ const Scene = memo(function Scene({
   const Screen = routes[route.name as keyof RouteTable];
   const navigation = useMemo(() => createScreenNavigation(route, dispatch), [route, dispatch]);
   const screenNav = useScreenNav(nav, focused);
+  const contentShown = useContentAfterSlideStart(translateX !== null);
   const { holdScene, holdHeader } = useSceneFocus(focus, route.key, focused && !held);
   // Kept while the route stays: a screen covered or uncovered keeps its header as it is.
   const header = useMemo(() => {
@@ -75,13 +91,15 @@ const Scene = memo(function Scene({
         {header}
       </View>
       <View style={styles.content}>
-        <Screen
-          {...launchProps}
-          nav={screenNav}
-          dispatch={dispatch}
-          navigation={navigation}
-          route={route}
-        />
+        {contentShown ? (
+          <Screen
+            {...launchProps}
+            nav={screenNav}
+            dispatch={dispatch}
+            navigation={navigation}
+            route={route}
+          />
+        ) : null}
       </View>
     </Animated.View>
   );
