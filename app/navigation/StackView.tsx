@@ -7,6 +7,7 @@ import type { LaunchProps } from '../screens/Root/launchProps';
 import type { ScreenFocus } from '../platform/screenFocus';
 import type { NavState } from './navReducer';
 import { afterPaint } from './afterPaint';
+import { coveredScene } from './coveredScene';
 import { createScreenNavigation } from './screenNavigation';
 import { StackHeader } from './StackHeader';
 import type { AnyRoute, HeaderContext, NavigationOptions, RouteTable } from './types';
@@ -153,7 +154,7 @@ export function StackView({
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
   scene: { ...StyleSheet.absoluteFill, flexDirection: 'column' },
-  hidden: { display: 'none' },
+  hidden: coveredScene,
   // A moving screen must hide the one it slides over.
   moving: { backgroundColor: colors.white },
   header: { zIndex: 10 },
