@@ -1,5 +1,5 @@
 import { memo, useCallback, useContext, useRef, type RefObject } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { ActionCreators } from '../actions';
 import type { Product } from '../models';
@@ -231,28 +231,27 @@ const PromotionTag = memo(function PromotionTag({
   inCart: boolean;
   testID: string;
 }) {
-  return (
-    <View
-      pointerEvents="none"
-      // Absolute offsets start inside the border, so the card in the cart needs none.
-      style={[
+  // Absolute offsets start inside the border, so the card in the cart needs none.
+  return plainView(
+    {
+      pointerEvents: 'none',
+      style: [
         styles.tagLayer,
         {
           top: inCart ? 0 : CARD_SPACING,
           left: inCart ? 0 : CARD_SPACING,
           height: imageSize - TAG_ABOVE_PICTURE_BOTTOM,
         },
-      ]}
+      ],
+    },
+    <ProductTagBar
+      tagColor={product.promoColor}
+      fontSize={fontSize.small}
+      style={styles.tag}
+      testID={`${testID}.tag`}
     >
-      <ProductTagBar
-        tagColor={product.promoColor}
-        fontSize={fontSize.small}
-        style={styles.tag}
-        testID={`${testID}.tag`}
-      >
-        {product.promotionTag1Line}
-      </ProductTagBar>
-    </View>
+      {product.promotionTag1Line}
+    </ProductTagBar>,
   );
 });
 
