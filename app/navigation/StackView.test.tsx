@@ -219,6 +219,17 @@ describe('stack transitions', () => {
 });
 
 describe('the stack as screens see it', () => {
+  it('the screen a push covers is put out of reach once the slide is over, not within the tap', async () => {
+    await launch();
+    await fireEvent.press(byId('list.open'));
+    // The shield takes the touches meanwhile; the covered tree is not restyled inside the tap.
+    expect(byId('screen.ProductList').props.pointerEvents).toBe('auto');
+    expect(byId('stack.shield')).toBeTruthy();
+    await advance(HOLD_MS);
+    expect(byId('screen.ProductList').props.pointerEvents).toBe('none');
+    expect(screen.queryByTestId('stack.shield', hidden)).toBeNull();
+  });
+
   it('a covered screen is not redrawn by the stack above it, yet reads the stack as it is', async () => {
     const draws: number[] = [];
     let seen: ScreenProps['nav'] | undefined;

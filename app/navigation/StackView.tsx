@@ -73,19 +73,23 @@ const Scene = memo(function Scene({
     return <StackHeader options={options} context={context} />;
   }, [Screen, navigation, route, canGoBack]);
   if (!Screen) return null;
+  // A screen a transition covers or leaves keeps taking input as it did until it is put away:
+  // the shield takes every touch and the stack holds the keys meanwhile, and changing what its
+  // whole tree inherits (pointer events, inertness) would restyle all of it within the tap.
+  const putAway = !focused && !drawn;
   return (
     <Animated.View
       ref={holdScene}
       style={[
         styles.scene,
-        !focused && !drawn && styles.hidden,
+        putAway && styles.hidden,
         translateX && [styles.moving, { transform: [{ translateX }] }],
       ]}
       testID={`screen.${route.name}`}
       aria-hidden={!focused}
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
-      pointerEvents={focused && !held ? 'auto' : 'none'}
-      {...inertProps(!focused)}
+      pointerEvents={putAway || (focused && held) ? 'none' : 'auto'}
+      {...inertProps(putAway)}
     >
       {/* Raised so a header that grows downward lies over the content. */}
       <View ref={holdHeader} style={styles.header}>
