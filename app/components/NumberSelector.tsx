@@ -1,7 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors, fontSize, fontStyles, useShade } from '../styles';
-import { Icon, type IconName } from './icons';
+import type { IconName } from './icons';
+import { plainButton, plainGlyph, plainText, plainView } from './plainElements';
 
 export type NumberSelectorProps<T> = {
   number: number;
@@ -40,32 +41,28 @@ export function NumberSelector<T>({
 }: NumberSelectorProps<T>) {
   // Icons follow the darker shades too, so the controls keep their place beside the texts.
   const iconShade = useShade()(iconColor);
-  return (
-    <View style={[styles.row, style]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={minusLabel}
-        testID={`${testID}.minus`}
-        hitSlop={6}
-        style={plusMinusButtonStyle}
-        onPress={() => minusItemEvent(object)}
-      >
-        <Icon name={minusIconName} size={iconSize} color={iconShade} />
-      </TouchableOpacity>
-      <Text style={[styles.number, numberLabelStyle]} testID={`${testID}.quantity`}>
-        {number}
-      </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={plusLabel}
-        testID={`${testID}.plus`}
-        hitSlop={6}
-        style={plusMinusButtonStyle}
-        onPress={() => plusItemEvent(object)}
-      >
-        <Icon name={plusIconName} size={iconSize} color={iconShade} />
-      </TouchableOpacity>
-    </View>
+  // The page's own elements on the web: a press redraws this component alone.
+  return plainView(
+    { style: [styles.row, style] },
+    plainButton(
+      {
+        accessibilityLabel: minusLabel,
+        testID: `${testID}.minus`,
+        style: plusMinusButtonStyle,
+        onPress: () => minusItemEvent(object),
+      },
+      plainGlyph(minusIconName, iconSize, iconShade),
+    ),
+    plainText({ style: [styles.number, numberLabelStyle], testID: `${testID}.quantity` }, number),
+    plainButton(
+      {
+        accessibilityLabel: plusLabel,
+        testID: `${testID}.plus`,
+        style: plusMinusButtonStyle,
+        onPress: () => plusItemEvent(object),
+      },
+      plainGlyph(plusIconName, iconSize, iconShade),
+    ),
   );
 }
 

@@ -1,13 +1,5 @@
-import { memo, useCallback, useContext, useRef, type ComponentRef, type RefObject } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useCallback, useContext, useRef, type RefObject } from 'react';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { ActionCreators } from '../actions';
 import type { Product } from '../models';
@@ -15,8 +7,9 @@ import { selectCartLine } from '../reducers/selectors';
 import type { RootState } from '../store/types';
 import type { AppDispatch } from '../store/createAppStore';
 import { colors, fontSize, fontStyles, MoreContrast, moreContrastColors } from '../styles';
-import { Icon, type IconName } from './icons';
+import type { IconName } from './icons';
 import { Picture } from './Picture';
+import { plainButton, plainGlyph, plainText, plainView } from './plainElements';
 import { ProductTagBar } from './ProductTagBar';
 import { shownTextsLabel, spokenLabel, TEXT_GAP } from './spokenLabels';
 import { useCartLine } from './useCartLine';
@@ -39,6 +32,8 @@ const STRIP_HEIGHT = 44;
 const TAG_MIN_WIDTH = 20;
 const TAG_MIN_HEIGHT = 25;
 const TAG_ABOVE_PICTURE_BOTTOM = 10;
+/** The face fades this far over the white card while held. */
+const OPEN_PRESSED_OPACITY = 0.1;
 
 /** A product card of the catalog grid: picture, name, price and the add / remove strip. */
 export const ProductGridCell = memo(function ProductGridCell({
@@ -58,9 +53,9 @@ export const ProductGridCell = memo(function ProductGridCell({
   const more = useContext(MoreContrast);
   const pictureWidth = cellWidth - 2 * CARD_SPACING;
 
-  const addControl = useRef<ComponentRef<typeof TouchableOpacity>>(null);
-  const minusControl = useRef<ComponentRef<typeof TouchableOpacity>>(null);
-  const plusControl = useRef<ComponentRef<typeof TouchableOpacity>>(null);
+  const addControl = useRef<unknown>(null);
+  const minusControl = useRef<unknown>(null);
+  const plusControl = useRef<unknown>(null);
   // After an add the focus stays on the stepper (its plus); after the last minus, on ADD TO CART.
   const notePress = useFocusHandOff(product.id, line ? 'stepper' : 'add', {
     add: addControl,
@@ -95,69 +90,70 @@ export const ProductGridCell = memo(function ProductGridCell({
   );
 
   const name = product.name;
-  return (
-    <View
-      style={[
+  // The card and its strip are the page's own elements on the web: an add or a remove redraws
+  // this component alone (the face keeps its props; the tag moves only on the first unit).
+  return plainView(
+    {
+      style: [
         styles.card,
         { width: cellWidth },
         cellStyle,
         line ? styles.inCart : styles.notInCart,
         line && more && darker.inCart,
-      ]}
+      ],
+      testID,
+    },
+    <CardFace
+      product={product}
+      pictureWidth={pictureWidth}
+      imageSize={imageSize}
+      productImageStyle={productImageStyle}
+      more={more}
+      onOpen={open}
       testID={testID}
-    >
-      <CardFace
-        product={product}
-        pictureWidth={pictureWidth}
-        imageSize={imageSize}
-        productImageStyle={productImageStyle}
-        more={more}
-        onOpen={open}
-        testID={testID}
-      />
-      {product.isPromotion ? (
-        <PromotionTag product={product} imageSize={imageSize} inCart={!!line} testID={testID} />
-      ) : null}
-      {line ? (
-        <View style={[styles.strip, styles.stripInCart, more && darker.stripInCart]}>
-          <StepButton
-            controlRef={minusControl}
-            icon="ios-remove-outline"
-            iconSize={addRemoveIconSize}
-            label={spokenLabel('removeOne', { name })}
-            testID={`${testID}.minus`}
-            onPress={remove}
-          />
-          <Text
-            style={styles.quantity}
-            testID={`${testID}.quantity`}
-            accessibilityLabel={spokenLabel('quantity', { name, count: line.quantity })}
-          >
-            {line.quantity}
-          </Text>
-          <StepButton
-            controlRef={plusControl}
-            icon="ios-add-outline"
-            iconSize={addRemoveIconSize}
-            label={spokenLabel('addOne', { name })}
-            testID={`${testID}.plus`}
-            onPress={pressPlus}
-          />
-        </View>
-      ) : (
-        // The add control is the strip itself: one view fewer in every card not in the cart.
-        <TouchableOpacity
-          ref={addControl}
-          accessibilityRole="button"
-          accessibilityLabel={spokenLabel('addToCart', { name })}
-          testID={`${testID}.add`}
-          onPress={pressAdd}
-          style={[styles.strip, styles.addButton]}
-        >
-          <Text style={[styles.addText, more && darker.addText]}>{addToCartText}</Text>
-        </TouchableOpacity>
-      )}
-    </View>
+    />,
+    product.isPromotion ? (
+      <PromotionTag product={product} imageSize={imageSize} inCart={!!line} testID={testID} />
+    ) : null,
+    line
+      ? plainView(
+          { style: [styles.strip, styles.stripInCart, more && darker.stripInCart] },
+          stepButton({
+            controlRef: minusControl,
+            icon: 'ios-remove-outline',
+            iconSize: addRemoveIconSize,
+            label: spokenLabel('removeOne', { name }),
+            testID: `${testID}.minus`,
+            onPress: remove,
+          }),
+          plainText(
+            {
+              style: styles.quantity,
+              testID: `${testID}.quantity`,
+              accessibilityLabel: spokenLabel('quantity', { name, count: line.quantity }),
+            },
+            line.quantity,
+          ),
+          stepButton({
+            controlRef: plusControl,
+            icon: 'ios-add-outline',
+            iconSize: addRemoveIconSize,
+            label: spokenLabel('addOne', { name }),
+            testID: `${testID}.plus`,
+            onPress: pressPlus,
+          }),
+        )
+      : // The add control is the strip itself: one element fewer in every card not in the cart.
+        plainButton(
+          {
+            controlRef: addControl,
+            accessibilityLabel: spokenLabel('addToCart', { name }),
+            testID: `${testID}.add`,
+            onPress: pressAdd,
+            style: [styles.strip, styles.addButton],
+          },
+          plainText({ style: [styles.addText, more && darker.addText] }, addToCartText),
+        ),
   );
 });
 
@@ -181,46 +177,45 @@ const CardFace = memo(function CardFace({
   testID,
 }: CardFaceProps) {
   const name = product.name;
-  return (
-    <TouchableOpacity
-      activeOpacity={0.1}
-      style={styles.openArea}
-      onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel={shownTextsLabel(
+  return plainButton(
+    {
+      onPress: onOpen,
+      pressedOpacity: OPEN_PRESSED_OPACITY,
+      accessibilityLabel: shownTextsLabel(
         name,
         product.finalPriceWithCurrency,
         product.isDiscountTypeProduct && product.originalPriceWithCurrency,
-      )}
-      accessibilityHint={spokenLabel('showDetails')}
-      testID={`${testID}.open`}
-    >
-      <Picture
-        uri={product.imageURL}
-        resizeMode="contain"
-        style={[{ width: pictureWidth, height: imageSize }, productImageStyle]}
-      />
-      <View style={styles.nameBox}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-          {name}
-          {TEXT_GAP}
-        </Text>
-      </View>
-      <View style={styles.priceLine}>
-        <Text style={styles.finalPrice} testID={`${testID}.price`}>
-          {product.finalPriceWithCurrency}
-          {TEXT_GAP}
-        </Text>
-        {product.isDiscountTypeProduct ? (
-          <Text
-            style={[styles.originalPrice, more && darker.originalPrice]}
-            testID={`${testID}.originalPrice`}
-          >
-            {product.originalPriceWithCurrency}
-          </Text>
-        ) : null}
-      </View>
-    </TouchableOpacity>
+      ),
+      accessibilityHint: spokenLabel('showDetails'),
+      testID: `${testID}.open`,
+      style: styles.openArea,
+    },
+    <Picture
+      uri={product.imageURL}
+      resizeMode="contain"
+      style={[{ width: pictureWidth, height: imageSize }, productImageStyle]}
+    />,
+    plainView(
+      { style: styles.nameBox },
+      plainText({ numberOfLines: 2, style: styles.name }, name, TEXT_GAP),
+    ),
+    plainView(
+      { style: styles.priceLine },
+      plainText(
+        { style: styles.finalPrice, testID: `${testID}.price` },
+        product.finalPriceWithCurrency,
+        TEXT_GAP,
+      ),
+      product.isDiscountTypeProduct
+        ? plainText(
+            {
+              style: [styles.originalPrice, more && darker.originalPrice],
+              testID: `${testID}.originalPrice`,
+            },
+            product.originalPriceWithCurrency,
+          )
+        : null,
+    ),
   );
 });
 
@@ -236,33 +231,32 @@ const PromotionTag = memo(function PromotionTag({
   inCart: boolean;
   testID: string;
 }) {
-  return (
-    <View
-      pointerEvents="none"
-      // Absolute offsets start inside the border, so the card in the cart needs none.
-      style={[
+  // Absolute offsets start inside the border, so the card in the cart needs none.
+  return plainView(
+    {
+      pointerEvents: 'none',
+      style: [
         styles.tagLayer,
         {
           top: inCart ? 0 : CARD_SPACING,
           left: inCart ? 0 : CARD_SPACING,
           height: imageSize - TAG_ABOVE_PICTURE_BOTTOM,
         },
-      ]}
+      ],
+    },
+    <ProductTagBar
+      tagColor={product.promoColor}
+      fontSize={fontSize.small}
+      style={styles.tag}
+      testID={`${testID}.tag`}
     >
-      <ProductTagBar
-        tagColor={product.promoColor}
-        fontSize={fontSize.small}
-        style={styles.tag}
-        testID={`${testID}.tag`}
-      >
-        {product.promotionTag1Line}
-      </ProductTagBar>
-    </View>
+      {product.promotionTag1Line}
+    </ProductTagBar>,
   );
 });
 
-/** Minus or plus of the stepper; only the quantity between them changes with a press. */
-const StepButton = memo(function StepButton({
+/** Minus or plus of the stepper: a white glyph on the strip. */
+function stepButton({
   controlRef,
   icon,
   iconSize,
@@ -270,27 +264,18 @@ const StepButton = memo(function StepButton({
   testID,
   onPress,
 }: {
-  controlRef: RefObject<ComponentRef<typeof TouchableOpacity> | null>;
+  controlRef: RefObject<unknown>;
   icon: IconName;
   iconSize: number;
   label: string;
   testID: string;
   onPress: () => void;
 }) {
-  return (
-    <TouchableOpacity
-      ref={controlRef}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      hitSlop={6}
-      onPress={onPress}
-      style={styles.stripButton}
-    >
-      <Icon name={icon} size={iconSize} color={colors.white} />
-    </TouchableOpacity>
+  return plainButton(
+    { controlRef, accessibilityLabel: label, testID, onPress, style: styles.stripButton },
+    plainGlyph(icon, iconSize, colors.white),
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, overflow: 'hidden' },

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fontStyles, useShade } from '../styles';
+import { plainText, plainView } from './plainElements';
 
 export type ProductTagBarProps = {
   tagColor: string;
@@ -19,12 +20,12 @@ export const ProductTagBar = memo(function ProductTagBar({
   testID,
 }: ProductTagBarProps) {
   const shade = useShade();
-  return (
-    <View style={[styles.box, { backgroundColor: shade(tagColor) }, style]} testID={testID}>
-      <Text numberOfLines={2} style={[styles.text, fontSize !== undefined && { fontSize }]}>
-        {children}
-      </Text>
-    </View>
+  return plainView(
+    { style: [styles.box, { backgroundColor: shade(tagColor) }, style], testID },
+    plainText(
+      { numberOfLines: 2, style: [styles.text, fontSize !== undefined && { fontSize }] },
+      children,
+    ),
   );
 });
 

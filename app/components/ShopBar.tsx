@@ -1,12 +1,10 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { transalate } from '../i18n';
 import type { RootState } from '../store/types';
 import { selectCart } from '../reducers/selectors';
 import { colors, fontSize, fontStyles, usePalette } from '../styles';
-import { FeedbackButton } from './FeedbackButton';
-import { Icon } from './icons';
+import { plainButton, plainGlyph, plainText, plainView } from './plainElements';
 import { emptyCartLimitText } from './shopBarTexts';
 
 export const SHOP_BAR_HEIGHT = 60;
@@ -14,85 +12,76 @@ const BAR_HEIGHT = 50;
 const CART_CIRCLE_SIZE = 46;
 const CART_ICON_SIZE = 25;
 const SIDE_MARGIN = 10;
+// As the module's feedback buttons dim where the platform has no ripple.
+const CHECKOUT_PRESSED_OPACITY = 0.6;
 
-/** The dark cart bar along the bottom: units, limit or total, and the way to checkout. */
+/**
+ * The dark cart bar along the bottom: units, limit or total, and the way to checkout. It is
+ * one component drawing the page's own elements on the web, so the first unit, which fills
+ * the whole bar, and every later change redraw this alone.
+ */
 export function ShopBar({ onCheckout }: { onCheckout: () => void }) {
-  // The bar hears only whether the cart has units and the empty cart's limit line; the
-  // total and the count hear the cart themselves, so a further add redraws just those.
-  const hasUnits = useSelector((state: RootState) => selectCart(state).totalQuantity > 0);
+  const count = useSelector((state: RootState) => selectCart(state).totalQuantity);
+  const total = useSelector((state: RootState) => selectCart(state).maxPriceWithCurrency);
   // Read on every store change: the line follows the merchant's limits when they arrive.
   const limitText = useSelector((state: RootState) =>
     selectCart(state).totalQuantity > 0 ? '' : emptyCartLimitText(selectCart(state)),
   );
   // The limit's grey stands on the dark bar and keeps its shade there.
   const palette = usePalette();
-  return (
-    <View style={styles.container} testID="shopbar" pointerEvents="box-none">
-      <View style={styles.bar}>
-        <View style={styles.textArea}>
-          {hasUnits ? (
-            <>
-              <Text style={styles.guideLabel}>{transalate('catalog.estimatedGoodsAmount')}</Text>
-              <CartTotal />
-            </>
-          ) : (
-            <Text style={styles.limit} numberOfLines={2} testID="shopbar.limit">
-              {limitText}
-            </Text>
-          )}
-        </View>
-        {hasUnits ? (
-          <FeedbackButton
-            style={[styles.checkout, { backgroundColor: palette.green }]}
-            onPress={onCheckout}
-            accessibilityLabel={transalate('catalog.checkout')}
-            testID="shopbar.checkout"
-          >
-            <Text style={styles.checkoutText}>{transalate('catalog.checkout')}</Text>
-          </FeedbackButton>
-        ) : null}
-      </View>
-      <View
-        style={[
+  const hasUnits = count > 0;
+  const checkout = transalate('catalog.checkout');
+  return plainView(
+    { style: styles.container, testID: 'shopbar', pointerEvents: 'box-none' },
+    plainView(
+      { style: styles.bar },
+      hasUnits
+        ? plainView(
+            { style: styles.textArea },
+            plainText({ style: styles.guideLabel }, transalate('catalog.estimatedGoodsAmount')),
+            plainText({ style: styles.total, numberOfLines: 1, testID: 'shopbar.total' }, total),
+          )
+        : plainView(
+            { style: styles.textArea },
+            plainText(
+              { style: styles.limit, numberOfLines: 2, testID: 'shopbar.limit' },
+              limitText,
+            ),
+          ),
+      hasUnits
+        ? plainButton(
+            {
+              style: [styles.checkout, { backgroundColor: palette.green }],
+              onPress: onCheckout,
+              accessibilityLabel: checkout,
+              testID: 'shopbar.checkout',
+              pressedOpacity: CHECKOUT_PRESSED_OPACITY,
+              ripple: true,
+            },
+            plainText({ style: styles.checkoutText }, checkout),
+          )
+        : null,
+    ),
+    plainView(
+      {
+        style: [
           styles.cartCircle,
           hasUnits
             ? [styles.cartCircleFull, { backgroundColor: palette.secondary }]
             : styles.cartCircleEmpty,
-        ]}
-        testID="shopbar.cart"
-      >
-        <Icon
-          name="ios-cart"
-          size={CART_ICON_SIZE}
-          color={hasUnits ? colors.white : colors.light_grey}
-        />
-        {hasUnits ? (
-          <View style={styles.badge}>
-            <CartCount />
-          </View>
-        ) : null}
-      </View>
-    </View>
+        ],
+        testID: 'shopbar.cart',
+      },
+      plainGlyph('ios-cart', CART_ICON_SIZE, hasUnits ? colors.white : colors.light_grey),
+      hasUnits
+        ? plainView(
+            { style: styles.badge },
+            plainText({ style: styles.badgeText, testID: 'shopbar.count' }, count),
+          )
+        : null,
+    ),
   );
 }
-
-const CartTotal = memo(function CartTotal() {
-  const total = useSelector((state: RootState) => selectCart(state).maxPriceWithCurrency);
-  return (
-    <Text style={styles.total} numberOfLines={1} testID="shopbar.total">
-      {total}
-    </Text>
-  );
-});
-
-const CartCount = memo(function CartCount() {
-  const count = useSelector((state: RootState) => selectCart(state).totalQuantity);
-  return (
-    <Text style={styles.badgeText} testID="shopbar.count">
-      {count}
-    </Text>
-  );
-});
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SHOP_BAR_HEIGHT },
@@ -119,7 +108,7 @@ const styles = StyleSheet.create({
   },
   total: { color: colors.white, fontSize: fontSize.big, fontFamily: fontStyles.bold },
   limit: { color: colors.dark_grey, fontSize: fontSize.big, fontFamily: fontStyles.bold },
-  checkout: { height: BAR_HEIGHT, backgroundColor: colors.green },
+  checkout: { height: BAR_HEIGHT, justifyContent: 'center', backgroundColor: colors.green },
   checkoutText: {
     paddingHorizontal: 16,
     color: colors.white,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Routes } from '../actions';
@@ -16,6 +17,19 @@ const HOLD_MS = FIRST_FRAME_MS + TRANSITION_MS;
 import type { ScreenComponent, ScreenProps } from './types';
 
 jest.mock('../platform/backButton', () => require('../testing/fakeBackButton'));
+// The web's wait for the next paint, run by hand where a test asks for it.
+const mockPaints: (() => void)[] = [];
+let mockWaitsForPaint = false;
+jest.mock('./afterPaint', () => ({
+  get afterPaint() {
+    return mockWaitsForPaint
+      ? (run: () => void) => {
+          mockPaints.push(run);
+          return () => mockPaints.splice(mockPaints.indexOf(run), 1);
+        }
+      : null;
+  },
+}));
 jest.mock('../platform/motion', () => ({
   ...jest.requireActual('../platform/motion'),
   prefersReducedMotion: jest.fn(() => false),
@@ -69,6 +83,8 @@ const slideOf = (route: string) => {
 const inDetail = (id: string) => within(byId('screen.ProductDetail')).getByTestId(id, hidden);
 
 beforeEach(() => {
+  mockWaitsForPaint = false;
+  mockPaints.length = 0;
   jest.useFakeTimers();
   releaseBackButton();
   jest.mocked(prefersReducedMotion).mockReturnValue(false);
@@ -190,4 +206,75 @@ describe('stack transitions', () => {
       expect(rightPresses).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the stack as screens see it', () => {
+  it('the screen a push covers is put out of reach once the slide is over, not within the tap', async () => {
+    await launch();
+    await fireEvent.press(byId('list.open'));
+    // The shield takes the touches meanwhile; the covered tree is not restyled inside the tap.
+    expect(byId('screen.ProductList').props.pointerEvents).toBe('auto');
+    expect(byId('stack.shield')).toBeTruthy();
+    await advance(HOLD_MS);
+    expect(byId('screen.ProductList').props.pointerEvents).toBe('none');
+    expect(screen.queryByTestId('stack.shield', hidden)).toBeNull();
+  });
+
+  it('a covered screen is not redrawn by the stack above it, yet reads the stack as it is', async () => {
+    const draws: number[] = [];
+    let seen: ScreenProps['nav'] | undefined;
+    // Memoised as the connected screens are.
+    const CountingList = memo(function CountingList(props: ScreenProps) {
+      seen = props.nav;
+      draws.push(props.nav.routes.length);
+      return <ListScreen {...props} />;
+    });
+    const { store } = storeWithStack([{ name: 'ProductList' }]);
+    await renderStack(store, { ProductList: CountingList, ProductDetail: DetailScreen });
+    await fireEvent.press(byId('list.open'));
+    await advance(HOLD_MS);
+    await act(() => {
+      store.dispatch({ type: 'SET_PARAMS', payload: { params: { stored: true } } });
+    });
+    expect(draws).toEqual([1]);
+    // What a press beneath (the catalog's hardware back) reads now.
+    expect(seen?.routes.map((route) => route.name)).toEqual(['ProductList', 'ProductDetail']);
+
+    // Back on top it is drawn again, so it can check where it stands (the checkout does).
+    await fireEvent.press(inDetail('header.back'));
+    await advance(HOLD_MS);
+    expect(draws).toEqual([1, 1]);
+  });
+});
+
+describe('a screen sliding in on the web', () => {
+  it('draws its header with the push and its screen once that frame is painted', async () => {
+    mockWaitsForPaint = true;
+    const store = await launch();
+    await fireEvent.press(byId('list.open'));
+    expect(routeNames(store)).toEqual(['ProductList', 'ProductDetail']);
+    expect(inDetail('header.title')).toHaveTextContent('Detail');
+    expect(screen.queryByText('detail', hidden)).toBeNull();
+    expect(busy()).toBe(true);
+
+    await act(() => mockPaints.splice(0).forEach((run) => run()));
+    expect(screen.getByText('detail', hidden)).toBeTruthy();
+    await advance(HOLD_MS);
+    expect(busy()).toBe(false);
+  });
+
+  it.each([
+    ['reduced motion', true],
+    ['the first screen', false],
+  ])('with %s draws the screen at once', async (_case, reduce) => {
+    mockWaitsForPaint = true;
+    jest.mocked(prefersReducedMotion).mockReturnValue(reduce);
+    await launch();
+    expect(byId('list.open')).toBeTruthy();
+    if (reduce) {
+      await fireEvent.press(byId('list.open'));
+      expect(screen.getByText('detail', hidden)).toBeTruthy();
+    }
+    expect(mockPaints).toHaveLength(0);
+  });
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { inertProps } from '../platform/inertProps';
@@ -6,9 +6,12 @@ import { colors } from '../styles';
 import type { LaunchProps } from '../config';
 import type { ScreenFocus } from '../platform/screenFocus';
 import type { NavState } from './navReducer';
+import { afterPaint } from './afterPaint';
+import { coveredScene } from './coveredScene';
 import { createScreenNavigation } from './screenNavigation';
 import { StackHeader } from './StackHeader';
 import type { AnyRoute, HeaderContext, NavigationOptions, RouteTable } from './types';
+import { useNavSource, useScreenNav } from './useLiveNav';
 import { useSceneFocus, useStackFocus } from './useScreenFocus';
 import { useStackTransition, type SceneEntry } from './useStackTransition';
 
@@ -23,10 +26,24 @@ type SceneProps = {
   translateX: Animated.AnimatedInterpolation<number> | null;
   routes: RouteTable;
   launchProps: LaunchProps;
-  nav: NavState;
+  nav: { current: NavState };
   dispatch: Dispatch<UnknownAction>;
   focus: ScreenFocus;
 };
+
+/**
+ * Whether a scene draws its screen. One that mounts sliding in starts wholly beside the stack:
+ * its screen is drawn once the frame that starts the slide has been painted, so the tap that
+ * pushed it is answered at once. Its touches and back presses are held until it has settled.
+ */
+function useContentAfterSlideStart(slidingIn: boolean): boolean {
+  const [shown, setShown] = useState(() => !slidingIn || afterPaint === null);
+  useEffect(
+    () => (shown || afterPaint === null ? undefined : afterPaint(() => setShown(true))),
+    [shown],
+  );
+  return shown;
+}
 
 const Scene = memo(function Scene({
   route,
@@ -43,38 +60,51 @@ const Scene = memo(function Scene({
 }: SceneProps) {
   const Screen = routes[route.name as keyof RouteTable];
   const navigation = useMemo(() => createScreenNavigation(route, dispatch), [route, dispatch]);
+  const screenNav = useScreenNav(nav, focused);
+  const contentShown = useContentAfterSlideStart(translateX !== null);
   const { holdScene, holdHeader } = useSceneFocus(focus, route.key, focused && !held);
+  // Kept while the route stays: a screen covered or uncovered keeps its header as it is.
+  const header = useMemo(() => {
+    if (!Screen) return null;
+    const context: HeaderContext = { navigation, route, canGoBack };
+    const declared = Screen.navigationOptions;
+    const options: NavigationOptions =
+      typeof declared === 'function' ? declared(context) : (declared ?? {});
+    return <StackHeader options={options} context={context} />;
+  }, [Screen, navigation, route, canGoBack]);
   if (!Screen) return null;
-  const context: HeaderContext = { navigation, route, canGoBack };
-  const declared = Screen.navigationOptions;
-  const options: NavigationOptions =
-    typeof declared === 'function' ? declared(context) : (declared ?? {});
+  // A screen a transition covers or leaves keeps taking input as it did until it is put away:
+  // the shield takes every touch and the stack holds the keys meanwhile, and changing what its
+  // whole tree inherits (pointer events, inertness) would restyle all of it within the tap.
+  const putAway = !focused && !drawn;
   return (
     <Animated.View
       ref={holdScene}
       style={[
         styles.scene,
-        !focused && !drawn && styles.hidden,
+        putAway && styles.hidden,
         translateX && [styles.moving, { transform: [{ translateX }] }],
       ]}
       testID={`screen.${route.name}`}
       aria-hidden={!focused}
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
-      pointerEvents={focused && !held ? 'auto' : 'none'}
-      {...inertProps(!focused)}
+      pointerEvents={putAway || (focused && held) ? 'none' : 'auto'}
+      {...inertProps(putAway)}
     >
       {/* Raised so a header that grows downward lies over the content. */}
       <View ref={holdHeader} style={styles.header}>
-        <StackHeader options={options} context={context} />
+        {header}
       </View>
       <View style={styles.content}>
-        <Screen
-          {...launchProps}
-          nav={nav}
-          dispatch={dispatch}
-          navigation={navigation}
-          route={route}
-        />
+        {contentShown ? (
+          <Screen
+            {...launchProps}
+            nav={screenNav}
+            dispatch={dispatch}
+            navigation={navigation}
+            route={route}
+          />
+        ) : null}
       </View>
     </Animated.View>
   );
@@ -98,6 +128,7 @@ export function StackView({
 }) {
   const { scenes, busy, onLayout } = useStackTransition(state);
   const { focus, holdStack } = useStackFocus();
+  const nav = useNavSource(state);
   return (
     <View ref={holdStack} style={styles.stack} onLayout={onLayout} testID="stack" aria-busy={busy}>
       {scenes.map((scene: SceneEntry) => (
@@ -111,7 +142,7 @@ export function StackView({
           translateX={scene.translateX}
           routes={routes}
           launchProps={launchProps}
-          nav={scene.nav}
+          nav={nav}
           dispatch={dispatch}
           focus={focus}
         />
@@ -127,7 +158,7 @@ export function StackView({
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
   scene: { ...StyleSheet.absoluteFill, flexDirection: 'column' },
-  hidden: { display: 'none' },
+  hidden: coveredScene,
   // A moving screen must hide the one it slides over.
   moving: { backgroundColor: colors.white },
   header: { zIndex: 10 },

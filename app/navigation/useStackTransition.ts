@@ -12,8 +12,6 @@ import { TRANSITION_MS, TransitionGate } from './transitionGate';
 type StackRoute = Route<string>;
 
 type Transition = StackChange<StackRoute> & {
-  /** The nav state the leaving screen last saw; it keeps it while it slides out. */
-  leavingNav: NavState;
   /** 0 -> 1 over the slide; null when nothing slides (a reset, or reduced motion). */
   progress: Animated.Value | null;
 };
@@ -22,7 +20,6 @@ type Shown = { nav: NavState; transition: Transition | null };
 
 export type SceneEntry = {
   route: StackRoute;
-  nav: NavState;
   focused: boolean;
   drawn: boolean;
   canGoBack: boolean;
@@ -39,8 +36,8 @@ function transitionTo(shown: Shown, nav: NavState): Transition | null {
   const change = stackChange(shown.nav, nav);
   if (!change) return shown.transition;
   const slides = change.kind !== 'replace' && !prefersReducedMotion();
-  if (!slides) return { ...change, leaving: null, leavingNav: shown.nav, progress: null };
-  return { ...change, leavingNav: shown.nav, progress: new Animated.Value(0) };
+  if (!slides) return { ...change, leaving: null, progress: null };
+  return { ...change, progress: new Animated.Value(0) };
 }
 
 function slideOf(
@@ -144,7 +141,6 @@ export function useStackTransition(nav: NavState): StackTransitionView {
   const scenes = useMemo(() => {
     const entries: SceneEntry[] = nav.routes.map((route, index) => ({
       route,
-      nav,
       focused: index === nav.index,
       drawn: route.key === transition?.fromKey,
       canGoBack: index > 0,
@@ -154,7 +150,6 @@ export function useStackTransition(nav: NavState): StackTransitionView {
     if (leaving) {
       entries.push({
         route: leaving,
-        nav: transition.leavingNav,
         focused: false,
         drawn: true,
         canGoBack: true,

@@ -55,6 +55,7 @@ type State = { quantity: number; clearAction: boolean };
 const IMAGE_WIDTH = 320;
 const IMAGE_HEIGHT = 250;
 const SELECTOR_ICON_SIZE = 35;
+const UNDRAWN_PROPS = new Set<string>(['route', 'navigation', 'nav', 'productCart']);
 
 /** One product large; the chosen quantity reaches the cart only when confirmed. */
 export class ProductDetailScreen extends Component<Props, State> {
@@ -91,6 +92,16 @@ export class ProductDetailScreen extends Component<Props, State> {
   componentDidMount() {
     // Lets the header's trash icon reach this screen.
     this.props.navigation.setParams({ removeItemAction: this.removeItemAction });
+  }
+
+  // What the screen draws comes from its state, the language and the product it opened with:
+  // the route taking the trash action as it is first shown, a new stack or a cart change
+  // behind it redraw nothing (the props still reach the presses that read them).
+  shouldComponentUpdate(next: Props, nextState: State): boolean {
+    if (nextState !== this.state) return true;
+    return (Object.keys(next) as (keyof Props)[]).some(
+      (key) => !UNDRAWN_PROPS.has(key) && next[key] !== this.props[key],
+    );
   }
 
   componentDidUpdate(_prevProps: Props, prevState: State) {
