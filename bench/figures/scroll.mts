@@ -1,5 +1,5 @@
-// Figure 3: a scripted scroll through 2,000 products at 4x CPU throttling, FlashList
-// against the same grid on FlatList: script time, the blank area (where a card belongs
+// Figure 3: a scripted scroll through 2,000 products at 4x CPU throttling, the grid on its
+// own list engine against the same grid on FlatList: script time, the blank area (where a card belongs
 // but none is drawn yet, per frame) and the longest main-thread task in thread time.
 import {
   metricDelta,
@@ -17,9 +17,9 @@ import type { ListVariant } from '../web/benchSettings';
 const PRODUCTS = 2000;
 const THROTTLE = 4;
 /**
- * Three fling speeds: FlatList's cost is per row and FlashList's per frame, so their
+ * Three fling speeds: FlatList's cost is per row and the grid's per frame, so their
  * ratio depends on the step. Two window heights a frame is faster than any thumb; every
- * row still enters FlashList's drawn window on its way.
+ * row still enters the grid's drawn window on its way.
  */
 const SPEEDS = [
   { id: '2w', label: '2 windows a frame', step: 2 * PHONE.height },
@@ -95,7 +95,7 @@ async function measure(context: BenchContext, list: ListVariant, step: number): 
 
 type Variant = `${ListVariant}@${Speed}`;
 const VARIANTS: Variant[] = SPEEDS.flatMap((speed) => [
-  `flash@${speed.id}` as const,
+  `grid@${speed.id}` as const,
   `flat@${speed.id}` as const,
 ]);
 
@@ -112,7 +112,7 @@ export const scrollFigure: Figure = {
     const column = (variant: Variant, key: keyof Sample) =>
       result.byVariant[variant].map((sample) => Number(sample[key]));
     const scriptRatio = (speed: Speed) =>
-      pairedRatio(column(`flash@${speed}`, 'scriptMs'), column(`flat@${speed}`, 'scriptMs'));
+      pairedRatio(column(`grid@${speed}`, 'scriptMs'), column(`flat@${speed}`, 'scriptMs'));
     const percent = (share: number) =>
       Number.isFinite(share) ? `${(100 * share).toFixed(1)}%` : '-';
     const row = (label: string, variant: Variant, speed: Speed) => [
@@ -131,33 +131,33 @@ export const scrollFigure: Figure = {
       times(pairedRatio(column(variant, 'scriptMs'), column(`flat@${speed}`, 'scriptMs'))),
     ];
     const rows = SPEEDS.flatMap((speed) => [
-      row(`FlashList (the grid), ${speed.label}`, `flash@${speed.id}`, speed.id),
+      row(`the grid (its list engine), ${speed.label}`, `grid@${speed.id}`, speed.id),
       row(`baseline: FlatList, ${speed.label}`, `flat@${speed.id}`, speed.id),
     ]);
     const blankMet = (speed: Speed) =>
-      median(column(`flash@${speed}`, 'blankMean')) <= median(column(`flat@${speed}`, 'blankMean'));
+      median(column(`grid@${speed}`, 'blankMean')) <= median(column(`flat@${speed}`, 'blankMean'));
     const worstLongTask = Math.max(
-      ...SPEEDS.flatMap((speed) => column(`flash@${speed.id}`, 'longestTaskMs')),
+      ...SPEEDS.flatMap((speed) => column(`grid@${speed.id}`, 'longestTaskMs')),
     );
     const verdict = (ok: boolean) => (ok ? 'met' : 'missed');
     const notes: string[] = [];
     if (result.cutShort) notes.push(`time budget reached after ${result.rounds} rounds`);
     for (const speed of SPEEDS) {
-      if (!result.byVariant[`flash@${speed.id}`].every((sample) => sample.reachedEnd)) {
-        notes.push(`the FlashList scroll at ${speed.label} did not reach the end in every round`);
+      if (!result.byVariant[`grid@${speed.id}`].every((sample) => sample.reachedEnd)) {
+        notes.push(`the grid's scroll at ${speed.label} did not reach the end in every round`);
       }
     }
     for (const speed of SPEEDS) {
       const ratios = roundRatios(
-        column(`flash@${speed.id}`, 'scriptMs'),
+        column(`grid@${speed.id}`, 'scriptMs'),
         column(`flat@${speed.id}`, 'scriptMs'),
       );
       notes.push(
-        `${speed.label}: script ${times(median(ratios))} of FlatList's (goal at most ${GOAL_RATIO}x) — ${verdict(median(ratios) <= GOAL_RATIO)}, ${ratioSpread(ratios)}; blank ${percent(median(column(`flash@${speed.id}`, 'blankMean')))} against FlatList's ${percent(median(column(`flat@${speed.id}`, 'blankMean')))} — ${verdict(blankMet(speed.id))}`,
+        `${speed.label}: script ${times(median(ratios))} of FlatList's (goal at most ${GOAL_RATIO}x) — ${verdict(median(ratios) <= GOAL_RATIO)}, ${ratioSpread(ratios)}; blank ${percent(median(column(`grid@${speed.id}`, 'blankMean')))} against FlatList's ${percent(median(column(`flat@${speed.id}`, 'blankMean')))} — ${verdict(blankMet(speed.id))}`,
       );
     }
     notes.push(
-      `longest FlashList task over all rounds and speeds: ${ms(worstLongTask)} of thread time (goal at most ${LONG_TASK_LIMIT_MS} ms) — ${verdict(worstLongTask <= LONG_TASK_LIMIT_MS)}`,
+      `longest task of the grid over all rounds and speeds: ${ms(worstLongTask)} of thread time (goal at most ${LONG_TASK_LIMIT_MS} ms) — ${verdict(worstLongTask <= LONG_TASK_LIMIT_MS)}`,
       'blank: the share of the viewport where a card belongs but none is in the page, taken after each frame is painted and averaged over the frames',
       'tasks: main-thread tasks from a trace of the scroll, in thread time (at 4x throttling, as the page runs)',
     );

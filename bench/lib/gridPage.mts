@@ -26,7 +26,7 @@ export async function openGrid(context: BenchContext, setup: GridSetup): Promise
     });
     await bench.page.evaluate((options) => globalThis.PantrioBench.prepare(options), {
       count: setup.count,
-      list: setup.list ?? 'flash',
+      list: setup.list ?? 'grid',
       width,
       height,
       imageBaseUrl: context.sim.imageBaseUrl,

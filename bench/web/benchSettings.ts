@@ -1,13 +1,13 @@
 // What the harness page chose for the next mount.
 
-/** `flash`: the grid as built, on FlashList; `flat`: the same grid on React Native's FlatList. */
-export type ListVariant = 'flash' | 'flat';
+/** `grid`: the grid as built, on its own list engine; `flat`: the same grid on React Native's FlatList. */
+export type ListVariant = 'grid' | 'flat';
 
 /** `latest`: the search screen as built; `unguarded`: every reply is stored as it arrives. */
 export type SearchVariant = 'latest' | 'unguarded';
 
 export const benchSettings: { list: ListVariant; search: SearchVariant } = {
-  list: 'flash',
+  list: 'grid',
   search: 'latest',
 };
 

@@ -6,16 +6,16 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const projectRoot = path.resolve(here, '../..');
 
 export const LIST_ENGINE = path.join(here, 'listEngine.tsx');
+export const REAL_LIST_ENGINE = path.join(projectRoot, 'app/components/WindowedGrid.web.tsx');
 export const REAL_SEARCH_GUARD = path.join(projectRoot, 'app/actions/search.ts');
 export const SEARCH_VARIANT = path.join(here, 'searchVariant.ts');
-const LIST_PACKAGE = '@shopify/flash-list';
 
 const samePath = (a: string | undefined, b: string) =>
   a !== undefined && path.resolve(a.split('?')[0]) === b;
 
 /**
  * Puts the bench's stand-ins in front of two modules, for the harness build only: the
- * list package (FlashList, or the same props on React Native's FlatList) and the search's
+ * grid's list engine (itself, or the same props on React Native's FlatList) and the search's
  * newest-search guard (or none). The stand-ins themselves still reach the real modules.
  */
 export function benchVariants(): Plugin {
@@ -23,12 +23,11 @@ export function benchVariants(): Plugin {
     name: 'pantrio-bench-variants',
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      if (source === LIST_PACKAGE) {
-        return samePath(importer, LIST_ENGINE) ? null : LIST_ENGINE;
-      }
       const standIn = /(^|\/)search$/.test(source)
         ? { real: REAL_SEARCH_GUARD, bench: SEARCH_VARIANT }
-        : undefined;
+        : /(^|\/)WindowedGrid(\.web)?$/.test(source)
+          ? { real: REAL_LIST_ENGINE, bench: LIST_ENGINE }
+          : undefined;
       if (!standIn || !importer || samePath(importer, standIn.bench)) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
       return resolved && samePath(resolved.id, standIn.real) ? standIn.bench : null;

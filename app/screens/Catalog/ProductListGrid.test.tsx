@@ -30,6 +30,20 @@ jest.mock('../../components/useCartLine', () => {
   };
 });
 
+// The list's layout commits can be held back, as if it had not laid its cards out yet.
+const mockLayoutCommits = { held: false, pending: [] as (() => void)[] };
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual('@shopify/flash-list');
+  const { createElement } = jest.requireActual('react');
+  function FlashList(props: { onCommitLayoutEffect?: () => void }) {
+    const given = props.onCommitLayoutEffect;
+    const onCommitLayoutEffect =
+      mockLayoutCommits.held && given ? () => mockLayoutCommits.pending.push(given) : given;
+    return createElement(actual.FlashList, { ...props, onCommitLayoutEffect });
+  }
+  return { ...actual, FlashList };
+});
+
 beforeEach(() => {
   AppConfig.reset();
   ProviderRegistry.reset();
@@ -96,25 +110,28 @@ describe('product grid given a long list at once', () => {
     return { provider, products, grid: () => drawnWith(FlashList) };
   }
 
-  it('hands the list all products once the first cards are drawn, and pages only then', async () => {
-    // Frames come only when the test lets them.
-    const frames: FrameRequestCallback[] = [];
-    const frameSpy = jest
-      .spyOn(global, 'requestAnimationFrame')
-      .mockImplementation((frame) => frames.push(frame));
+  afterEach(() => {
+    mockLayoutCommits.held = false;
+    mockLayoutCommits.pending.length = 0;
+  });
+
+  it('hands the list all products once it has laid out the first cards, and pages only then', async () => {
+    mockLayoutCommits.held = true;
     const { provider, products, grid } = await renderLongGrid();
     expect(grid().data).toHaveLength(40);
     // The end of the first batch is not the end of the category.
     await act(async () => grid().onEndReached!());
     expect(provider.fetchProductByCatagories).not.toHaveBeenCalled();
 
-    await act(() => {
-      while (frames.length > 0) frames.shift()?.(0);
-    });
-    frameSpy.mockRestore();
+    await act(() => mockLayoutCommits.pending.at(-1)?.());
     expect(grid().data).toBe(products);
     await act(async () => grid().onEndReached!());
     expect(provider.fetchProductByCatagories).toHaveBeenCalledWith('fruit', 6);
+  });
+
+  it('hands the rest over in the commit that laid the first cards out, with no timer left', async () => {
+    const { products, grid } = await renderLongGrid();
+    expect(grid().data).toBe(products);
   });
 });
 

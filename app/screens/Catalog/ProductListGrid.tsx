@@ -1,35 +1,19 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { ActionCreators } from '../../actions';
-import { searchNextPage } from '../../actions/search';
-import { showCartFullAlert, showErrorAlert } from '../../components/alerts';
-import { ProductGridCell } from '../../components/ProductGridCell';
-import { transalate } from '../../i18n';
 import type { Product } from '../../models';
-import type { RootState } from '../../store/types';
-import { selectCategory, selectCategoryProducts } from '../../reducers/selectors';
-import type { AppDispatch } from '../../store/createAppStore';
 import { colors } from '../../styles';
-import { LoadingIndicator } from './LoadingIndicator';
-import { useModuleWidth } from '../../platform/moduleWidth';
-import { RetryControl } from './RetryControl';
+import {
+  END_REACHED_THRESHOLD,
+  GUTTER,
+  keyOf,
+  SHOP_BAR_CLEARANCE,
+  useProductGrid,
+  type ProductListGridProps,
+} from './useProductGrid';
 
-export type ProductListGridProps = {
-  /** The category slug whose products are shown; unused in search mode. */
-  tabLabel: string;
-  mode?: 'search';
-  isLoading?: boolean;
-  onRefreshScreen?: () => void;
-};
+export type { ProductListGridProps } from './useProductGrid';
 
-const GUTTER = 8;
-const IMAGE_HEIGHT = 150;
-const ADD_REMOVE_ICON_SIZE = 35;
-/** Room under the last row for the shop bar's bar proper. */
-const SHOP_BAR_CLEARANCE = 44;
-const END_REACHED_THRESHOLD = 0.2;
 /** Pixels drawn ahead of and behind the window. */
 const DRAW_DISTANCE = 250;
 /**
@@ -46,107 +30,44 @@ const SPARE_CARDS = 8;
  */
 const FIRST_BATCH = 40;
 
-const noProducts: readonly Product[] = [];
-const keyOf = (product: Product) => `flatList_${product.id}`;
 const doNothing = () => undefined;
 
 /** Two columns of product cards: one category's products, or the search results. */
-export const ProductListGrid = memo(function ProductListGrid({
-  tabLabel,
-  mode,
-  isLoading = false,
-  onRefreshScreen,
-}: ProductListGridProps) {
-  const searchMode = mode === 'search';
-  const products =
-    useSelector((state: RootState) =>
-      searchMode ? state.searchProducts.list : selectCategoryProducts(state, tabLabel),
-    ) ?? noProducts;
-  const { shown, complete } = useFirstBatch(products);
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
-  // The list spans the module, the window on a phone; a page may embed it in a narrower box.
-  const moduleWidth = useModuleWidth();
-  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
-  const handleLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width > 0) setMeasuredWidth(width);
-  }, []);
-  const cellWidth = ((measuredWidth ?? moduleWidth) - 3 * GUTTER) / 2;
+export const ProductListGrid = memo(function ProductListGrid(props: ProductListGridProps) {
+  const { isLoading = false, onRefreshScreen } = props;
+  const grid = useProductGrid(props, styles.inColumn);
+  const { shown, complete, markDrawn } = useFirstBatch(grid.products);
+  const { loadMore, renderCard } = grid;
 
-  const showCartFull = useCallback(() => showCartFullAlert(store.getState().productCart), [store]);
-
-  const loadMore = useCallback(() => {
+  const onEndReached = useCallback(() => {
     // The end of the first batch is not the end of the products.
-    if (!complete) return;
-    const state = store.getState();
-    if (searchMode) {
-      const { key, lastpage } = state.searchProducts;
-      // No search made yet: there is nothing to page.
-      if (key === undefined || key === null) return;
-      // Through the search's guard: a late page of an older text must not replace the list.
-      dispatch(searchNextPage(key, lastpage + 1, showErrorAlert));
-      return;
-    }
-    const category = selectCategory(state, tabLabel);
-    const loaded = selectCategoryProducts(state, tabLabel)?.length ?? 0;
-    if (category?.isMoreProduct(loaded)) {
-      dispatch(ActionCreators.fetchProductByCatagories(category, showErrorAlert));
-    }
-  }, [store, dispatch, searchMode, tabLabel, complete]);
-
-  const addToCartText = transalate('catalog.addToCart');
+    if (complete) loadMore();
+  }, [complete, loadMore]);
+  // The card centres itself in its column: no wrapping view per card to lay out.
   const renderItem: ListRenderItem<Product> = useCallback(
-    // The card centres itself in its column: no wrapping view per card to lay out.
-    ({ item }) => (
-      <ProductGridCell
-        product={item}
-        cellStyle={styles.inColumn}
-        cellWidth={cellWidth}
-        imageSize={IMAGE_HEIGHT}
-        addToCartText={addToCartText}
-        addRemoveIconSize={ADD_REMOVE_ICON_SIZE}
-        onMaximunProductReach={showCartFull}
-      />
-    ),
-    [cellWidth, addToCartText, showCartFull],
+    ({ item }) => renderCard(item),
+    [renderCard],
   );
 
   // A list without an owner's refresh (the search) has no pull-to-refresh at all.
   const onRefresh = onRefreshScreen ?? (isLoading ? doNothing : undefined);
-  // Nothing to show after a load (failed, or answered empty): the web's way to load again.
-  const offerRetry = onRefreshScreen !== undefined && products.length === 0;
-  const header = useMemo(
-    () => (
-      <>
-        <LoadingIndicator visible={isLoading} />
-        {offerRetry && onRefreshScreen ? (
-          <RetryControl onRetry={onRefreshScreen} testID={`catalog.grid.${tabLabel}.retry`} />
-        ) : null}
-      </>
-    ),
-    [isLoading, offerRetry, onRefreshScreen, tabLabel],
-  );
 
   return (
-    <View
-      style={styles.container}
-      onLayout={handleLayout}
-      testID={searchMode ? 'search.grid' : `catalog.grid.${tabLabel}`}
-    >
+    <View style={styles.container} onLayout={grid.handleLayout} testID={grid.testID}>
       <FlashList
         data={shown}
         numColumns={2}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={loadMore}
+        onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         drawDistance={DRAW_DISTANCE}
         maxItemsInRecyclePool={SPARE_CARDS}
         refreshing={isLoading}
         onRefresh={onRefresh}
-        ListHeaderComponent={header}
+        ListHeaderComponent={grid.header}
         contentContainerStyle={styles.content}
+        onCommitLayoutEffect={markDrawn}
       />
     </View>
   );
@@ -154,24 +75,22 @@ export const ProductListGrid = memo(function ProductListGrid({
 
 export default ProductListGrid;
 
-/** The first batch of a long list, then, once its cards have been drawn and measured, all of it. */
+/**
+ * The first batch of a long list, then, once the list has laid its first cards out, all
+ * of it. The list says so as it commits that layout, so the rest follows in the same
+ * commit rather than on a timer of ours.
+ */
 function useFirstBatch(products: readonly Product[]) {
   const [measured, setMeasured] = useState(false);
-  const drawn = products.length > 0;
   const long = products.length > FIRST_BATCH;
-  useEffect(() => {
-    if (measured || !drawn) return undefined;
-    // The list measures what it drew before the frame is painted; two frames on, it has.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setMeasured(true));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [measured, drawn]);
+  const markDrawn = useCallback(() => {
+    if (products.length > 0) setMeasured(true);
+  }, [products.length]);
   const shown = useMemo(
     () => (measured || !long ? products : products.slice(0, FIRST_BATCH)),
     [measured, long, products],
   );
-  return { shown, complete: shown === products };
+  return { shown, complete: shown === products, markDrawn };
 }
 
 const styles = StyleSheet.create({
