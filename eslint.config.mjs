@@ -286,6 +286,7 @@ export default tseslint.config(
                 'reducers/selectors',
                 'i18n/LocalizedScope',
                 'components/ShopBar',
+                'components/WindowedGrid\\.web',
                 'screens/Catalog/ProductListGrid',
               ],
               'A benchmark takes the module through its entry points, leaves and measured parts.',

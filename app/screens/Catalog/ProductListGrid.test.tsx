@@ -13,10 +13,7 @@ import { catalogItem, category } from '../../testing/records';
 import { drawnWith } from '../../testing/drawnWith';
 import { renderCatalog, settle } from '../../testing/renderCatalog';
 
-jest.mock('../../platform/host', () => ({
-  Pantrio: { back: jest.fn(), tappedOnAddress: jest.fn(), logEvent: jest.fn() },
-  nav: { showLoading: jest.fn(), hideLoading: jest.fn(), loaded: jest.fn() },
-}));
+jest.mock('../../platform/host', () => require('../../testing/fakeHost'));
 
 // Every render of a product card reads its own cart line exactly once.
 const cellRenders: string[] = [];
