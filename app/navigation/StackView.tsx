@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { inertProps } from '../platform/inertProps';
+import { SceneFrame, type SceneSlide } from '../platform/sceneSlide';
 import { colors } from '../styles';
 import type { LaunchProps } from '../screens/Root/launchProps';
 import type { ScreenFocus } from '../platform/screenFocus';
@@ -20,7 +21,7 @@ type SceneProps = {
   /** Drawn although not on top: the screen a transition leaves or covers. */
   drawn: boolean;
   canGoBack: boolean;
-  translateX: Animated.AnimatedInterpolation<number> | null;
+  slide: SceneSlide | null;
   routes: RouteTable;
   launchProps: LaunchProps;
   nav: NavState;
@@ -34,7 +35,7 @@ const Scene = memo(function Scene({
   held,
   drawn,
   canGoBack,
-  translateX,
+  slide,
   routes,
   launchProps,
   nav,
@@ -50,13 +51,10 @@ const Scene = memo(function Scene({
   const options: NavigationOptions =
     typeof declared === 'function' ? declared(context) : (declared ?? {});
   return (
-    <Animated.View
-      ref={holdScene}
-      style={[
-        styles.scene,
-        !focused && !drawn && styles.hidden,
-        translateX && [styles.moving, { transform: [{ translateX }] }],
-      ]}
+    <SceneFrame
+      holdNode={holdScene}
+      slide={slide}
+      style={[styles.scene, !focused && !drawn && styles.hidden, slide && styles.moving]}
       testID={`screen.${route.name}`}
       aria-hidden={!focused}
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
@@ -76,7 +74,7 @@ const Scene = memo(function Scene({
           route={route}
         />
       </View>
-    </Animated.View>
+    </SceneFrame>
   );
 });
 
@@ -108,7 +106,7 @@ export function StackView({
           held={busy}
           drawn={scene.drawn}
           canGoBack={scene.canGoBack}
-          translateX={scene.translateX}
+          slide={scene.slide}
           routes={routes}
           launchProps={launchProps}
           nav={scene.nav}
