@@ -60,6 +60,13 @@ const fingerDrag: Drag = async (page, from, dx, steps, hold = false) => {
   await cdp.detach();
 };
 
+/** The catalog with its first products drawn and the stack settled: it takes touches. */
+async function openShop(shop: Shop): Promise<void> {
+  await shop.openCatalog();
+  await expect(shop.grid(GROCERY_SLUGS[0]).locator('[data-testid$=".add"]').first()).toBeVisible();
+  await shop.host.stackSettled();
+}
+
 async function gridCentre(shop: Shop, slug: string) {
   const box = await shop.grid(slug).boundingBox();
   if (!box) throw new Error(`grid ${slug} is not on screen`);
@@ -80,8 +87,7 @@ for (const [pointer, drag] of [
     page,
   }) => {
     const [first, second] = GROCERY_SLUGS;
-    await shop.openCatalog();
-    await expect(shop.grid(first).locator('[data-testid$=".add"]').first()).toBeVisible();
+    await openShop(shop);
     const start = await gridCentre(shop, first);
 
     // A short swipe that stops before it lets go: the pages come back, nothing is pressed.
@@ -110,8 +116,7 @@ for (const [pointer, drag] of [
 }
 
 test('the pages follow the pointer while it moves', async ({ shop, page }) => {
-  await shop.openCatalog();
-  await expect(shop.grid(GROCERY_SLUGS[0]).locator('[data-testid$=".add"]').first()).toBeVisible();
+  await openShop(shop);
   const start = await gridCentre(shop, GROCERY_SLUGS[0]);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
