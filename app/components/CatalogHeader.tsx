@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionCreators } from '../actions';
 import { transalate } from '../i18n';
@@ -8,6 +8,7 @@ import type { RootState } from '../store/types';
 import type { AppDispatch } from '../store/createAppStore';
 import { colors, fontSize, fontStyles, usePalette } from '../styles';
 import { Icon, type IconName } from './icons';
+import { pressedLook } from './pressedLook';
 import { spokenLabel } from './spokenLabels';
 
 export const NAVIGATION_BAR_HEIGHT = 44;
@@ -31,16 +32,16 @@ type HeaderIconButtonProps = {
 
 function HeaderIconButton({ icon, label, testID, onPress }: HeaderIconButtonProps) {
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
       hitSlop={8}
-      style={styles.button}
+      style={buttonLook}
       onPress={onPress}
     >
       <Icon name={icon} size={NAVIGATION_BUTTON_SIZE} color={colors.white} />
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -77,11 +78,11 @@ export function CatalogHeader() {
             onPress={exit}
           />
         </View>
-        <TouchableOpacity
+        <Pressable
           accessibilityRole="button"
           accessibilityLabel={spokenLabel('changeAddress', { address: shortAddress })}
           testID="catalog.header.address"
-          style={styles.address}
+          style={addressLook}
           onPress={changeAddress}
         >
           <Text
@@ -98,7 +99,7 @@ export function CatalogHeader() {
             color={colors.white}
             style={styles.chevron}
           />
-        </TouchableOpacity>
+        </Pressable>
         <View style={[styles.side, styles.right]}>
           <HeaderIconButton
             icon="ios-search"
@@ -111,18 +112,18 @@ export function CatalogHeader() {
       {showGuide ? (
         // Lies over the content below the bar; the content does not move for it.
         <View style={styles.guideLayer} pointerEvents="box-none">
-          <TouchableOpacity
+          <Pressable
             accessibilityRole="button"
             accessibilityLabel={guideText}
             testID="catalog.header.guide"
-            style={styles.guide}
+            style={guideLook}
             onPress={dismissGuide}
           >
             <View style={[styles.triangle, { borderBottomColor: palette.green }]} />
             <View style={[styles.guideBubble, { backgroundColor: palette.green }]}>
               <Text style={styles.guideText}>{guideText}</Text>
             </View>
-          </TouchableOpacity>
+          </Pressable>
         </View>
       ) : null}
     </View>
@@ -192,3 +193,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+const buttonLook = pressedLook(styles.button);
+const addressLook = pressedLook(styles.address);
+const guideLook = pressedLook(styles.guide);

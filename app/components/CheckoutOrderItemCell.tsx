@@ -1,5 +1,5 @@
 import { memo, useCallback, useContext } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { ActionCreators } from '../actions';
 import { transalate } from '../i18n';
@@ -19,6 +19,7 @@ import { showCartFullAlert } from './alerts';
 import { ImageView } from './ImageView';
 import { NumberSelector } from './NumberSelector';
 import { PriceLine } from './PriceLine';
+import { pressedLook } from './pressedLook';
 import { SeparatorLine } from './SeparatorLine';
 import { shownTextsLabel, spokenLabel, TEXT_GAP } from './spokenLabels';
 import { useCartLine } from './useCartLine';
@@ -44,9 +45,8 @@ function CheckoutLine({ item, free, onOpen, onMinus, onPlus }: LineProps) {
       <SeparatorLine />
       <View style={styles.row}>
         <ImageView imageURL={item.imageURL} width={ITEM_IMAGE_SIZE} height={ITEM_IMAGE_SIZE} />
-        <TouchableOpacity
-          activeOpacity={0.1}
-          style={styles.details}
+        <Pressable
+          style={detailsLook}
           onPress={onOpen}
           accessibilityRole="button"
           accessibilityLabel={shownTextsLabel(
@@ -70,7 +70,7 @@ function CheckoutLine({ item, free, onOpen, onMinus, onPlus }: LineProps) {
           >
             {free ? item.freePrice : item.totalPriceWithCurrency}
           </Text>
-        </TouchableOpacity>
+        </Pressable>
         <NumberSelector
           number={item.quantity}
           object={item}
@@ -141,3 +141,6 @@ const styles = StyleSheet.create({
   total: { fontFamily: fontStyles.bold, fontSize: fontSize.medium, color: colors.blackFont },
   discounted: { color: colors.red },
 });
+
+// Dimmed further than a button: the whole line is the control.
+const detailsLook = pressedLook(styles.details, 0.1);

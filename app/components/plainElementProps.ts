@@ -30,5 +30,4 @@ export type PlainButtonProps = {
   controlRef?: Ref<unknown>;
 };
 
-/** A held control fades to this, as React Native's touchables do. */
-export const PRESSED_OPACITY = 0.2;
+export { PRESSED_OPACITY } from './pressedLook';

@@ -1,7 +1,8 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { inertProps } from '../platform/inertProps';
+import { SceneFrame, type SceneSlide } from '../platform/sceneSlide';
 import { colors } from '../styles';
 import type { LaunchProps } from '../config';
 import type { ScreenFocus } from '../platform/screenFocus';
@@ -23,7 +24,7 @@ type SceneProps = {
   /** Drawn although not on top: the screen a transition leaves or covers. */
   drawn: boolean;
   canGoBack: boolean;
-  translateX: Animated.AnimatedInterpolation<number> | null;
+  slide: SceneSlide | null;
   routes: RouteTable;
   launchProps: LaunchProps;
   nav: { current: NavState };
@@ -51,7 +52,7 @@ const Scene = memo(function Scene({
   held,
   drawn,
   canGoBack,
-  translateX,
+  slide,
   routes,
   launchProps,
   nav,
@@ -61,7 +62,7 @@ const Scene = memo(function Scene({
   const Screen = routes[route.name as keyof RouteTable];
   const navigation = useMemo(() => createScreenNavigation(route, dispatch), [route, dispatch]);
   const screenNav = useScreenNav(nav, focused);
-  const contentShown = useContentAfterSlideStart(translateX !== null);
+  const contentShown = useContentAfterSlideStart(slide !== null);
   const { holdScene, holdHeader } = useSceneFocus(focus, route.key, focused && !held);
   // Kept while the route stays: a screen covered or uncovered keeps its header as it is.
   const header = useMemo(() => {
@@ -78,13 +79,10 @@ const Scene = memo(function Scene({
   // whole tree inherits (pointer events, inertness) would restyle all of it within the tap.
   const putAway = !focused && !drawn;
   return (
-    <Animated.View
-      ref={holdScene}
-      style={[
-        styles.scene,
-        putAway && styles.hidden,
-        translateX && [styles.moving, { transform: [{ translateX }] }],
-      ]}
+    <SceneFrame
+      holdNode={holdScene}
+      slide={slide}
+      style={[styles.scene, putAway && styles.hidden, slide && styles.moving]}
       testID={`screen.${route.name}`}
       aria-hidden={!focused}
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
@@ -106,7 +104,7 @@ const Scene = memo(function Scene({
           />
         ) : null}
       </View>
-    </Animated.View>
+    </SceneFrame>
   );
 });
 
@@ -139,7 +137,7 @@ export function StackView({
           held={busy}
           drawn={scene.drawn}
           canGoBack={scene.canGoBack}
-          translateX={scene.translateX}
+          slide={scene.slide}
           routes={routes}
           launchProps={launchProps}
           nav={nav}

@@ -1,10 +1,16 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, type LayoutChangeEvent } from 'react-native';
 import type { Route } from '@react-navigation/routers';
 import { ReactReduxContext } from 'react-redux';
 import { addBackButtonListener } from '../platform/backButton';
 import { holdKeyPresses } from '../platform/keyHold';
-import { nativeAnimationDriver, prefersReducedMotion, transitionEasing } from '../platform/motion';
+import { prefersReducedMotion } from '../platform/motion';
+import {
+  createSlideMotion,
+  runSlide,
+  type SceneSlide,
+  type SlideMotion,
+} from '../platform/sceneSlide';
 import type { NavState } from './navReducer';
 import { stackChange, type StackChange } from './stackTransition';
 import { TRANSITION_MS, TransitionGate } from './transitionGate';
@@ -12,8 +18,8 @@ import { TRANSITION_MS, TransitionGate } from './transitionGate';
 type StackRoute = Route<string>;
 
 type Transition = StackChange<StackRoute> & {
-  /** 0 -> 1 over the slide; null when nothing slides (a reset, or reduced motion). */
-  progress: Animated.Value | null;
+  /** Null when nothing slides (a reset, or reduced motion). */
+  motion: SlideMotion | null;
 };
 
 type Shown = { nav: NavState; transition: Transition | null };
@@ -23,7 +29,7 @@ export type SceneEntry = {
   focused: boolean;
   drawn: boolean;
   canGoBack: boolean;
-  translateX: Animated.AnimatedInterpolation<number> | null;
+  slide: SceneSlide | null;
 };
 
 export type StackTransitionView = {
@@ -36,22 +42,17 @@ function transitionTo(shown: Shown, nav: NavState): Transition | null {
   const change = stackChange(shown.nav, nav);
   if (!change) return shown.transition;
   const slides = change.kind !== 'replace' && !prefersReducedMotion();
-  if (!slides) return { ...change, leaving: null, progress: null };
-  return { ...change, progress: new Animated.Value(0) };
+  if (!slides) return { ...change, leaving: null, motion: null };
+  return { ...change, motion: createSlideMotion() };
 }
 
-function slideOf(
-  transition: Transition | null,
-  key: string,
-  width: number,
-): Animated.AnimatedInterpolation<number> | null {
-  if (!transition?.progress) return null;
-  if (transition.kind === 'push' && key === transition.toKey) {
-    return transition.progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
-  }
-  if (transition.kind === 'pop' && key === transition.fromKey) {
-    return transition.progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
-  }
+/** A push slides the new screen in, a pop the old one out; the screen beneath stays put. */
+function slideOf(transition: Transition | null, key: string, width: number): SceneSlide | null {
+  const motion = transition?.motion;
+  if (!motion) return null;
+  const base = { motion, distance: width, durationMs: TRANSITION_MS };
+  if (transition.kind === 'push' && key === transition.toKey) return { ...base, direction: 'in' };
+  if (transition.kind === 'pop' && key === transition.fromKey) return { ...base, direction: 'out' };
   return null;
 }
 
@@ -126,16 +127,8 @@ export function useStackTransition(nav: NavState): StackTransitionView {
   useLayoutEffect(() => {
     if (!transition) return;
     gate.hold();
-    const slide = transition.progress
-      ? Animated.timing(transition.progress, {
-          toValue: 1,
-          duration: TRANSITION_MS,
-          easing: transitionEasing,
-          useNativeDriver: nativeAnimationDriver,
-        })
-      : null;
-    slide?.start();
-    return () => slide?.stop();
+    const stop = transition.motion ? runSlide(transition.motion, TRANSITION_MS) : null;
+    return () => stop?.();
   }, [gate, transition]);
 
   const scenes = useMemo(() => {
@@ -144,7 +137,7 @@ export function useStackTransition(nav: NavState): StackTransitionView {
       focused: index === nav.index,
       drawn: route.key === transition?.fromKey,
       canGoBack: index > 0,
-      translateX: slideOf(transition, route.key, width),
+      slide: slideOf(transition, route.key, width),
     }));
     const leaving = transition?.leaving;
     if (leaving) {
@@ -153,7 +146,7 @@ export function useStackTransition(nav: NavState): StackTransitionView {
         focused: false,
         drawn: true,
         canGoBack: true,
-        translateX: slideOf(transition, leaving.key, width),
+        slide: slideOf(transition, leaving.key, width),
       });
     }
     return entries;

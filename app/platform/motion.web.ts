@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import { Easing, type EasingFunction } from 'react-native';
 
 const REDUCE_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
 
@@ -28,9 +27,3 @@ function subscribe(onChange: () => void): () => void {
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(subscribe, prefersReducedMotion, () => false);
 }
-
-/** The page has no navigation curve of its own; the standard material curve stands in. */
-export const transitionEasing: EasingFunction = Easing.bezier(0.4, 0, 0.2, 1);
-
-// The web has no native animation module; the browser animates from script.
-export const nativeAnimationDriver = false;

@@ -1,7 +1,8 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/icons';
 import { OrderItemCell } from '../../components/OrderItemCell';
+import { pressedLook } from '../../components/pressedLook';
 import { spokenLabel } from '../../components/spokenLabels';
 import { transalate } from '../../i18n';
 import { LocalizedScope } from '../../i18n/LocalizedScope';
@@ -26,15 +27,15 @@ type Props = Omit<ScreenProps, 'deliveryOrder'> & CartListStateProps & { actions
 
 function CloseButton() {
   return (
-    <TouchableOpacity
+    <Pressable
       onPress={closeModule}
       accessibilityRole="button"
       accessibilityLabel={spokenLabel('exit')}
       testID="cartList.close"
-      style={styles.close}
+      style={closeLook}
     >
       <Icon name="ios-close" size={CLOSE_ICON_SIZE} color={colors.white} />
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -139,3 +140,5 @@ const styles = StyleSheet.create({
   value: { fontFamily: fontStyles.bold, fontSize: fontSize.medium, color: colors.blackFont },
   close: { width: CLOSE_ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
 });
+
+const closeLook = pressedLook(styles.close);

@@ -1,25 +1,15 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   TabBar,
   type NavigationState,
   type SceneRendererProps,
   type TabBarItemProps,
 } from 'react-native-tab-view';
-import { giveFocus } from '../../platform/controlFocus';
-import { tabListKeyProps, tabStopProps } from '../../platform/tabKeys';
-import { colors, fontSize, fontStyles, usePalette } from '../../styles';
-import { tabForKey } from './tabKeys';
+import { colors, usePalette } from '../../styles';
+import { CategoriesLoading, CategoryTab, useTabRowKeys, type CategoryRoute } from './CategoryTab';
 
-/** Label look of every tab, handed to the tab view's common options. */
-export const tabLabelStyle = { fontFamily: fontStyles.regular, fontSize: fontSize.medium } as const;
-
-export type CategoryRoute = {
-  key: string;
-  title: string;
-  testID: string;
-  accessibilityLabel: string;
-};
+export { tabLabelStyle, type CategoryRoute } from './CategoryTab';
 
 export type CatalogTabBarProps = SceneRendererProps & {
   navigationState: NavigationState<CategoryRoute>;
@@ -28,46 +18,27 @@ export type CatalogTabBarProps = SceneRendererProps & {
   isPreloadInitial: boolean;
 };
 
-type CategoryTabProps = TabBarItemProps<CategoryRoute> & {
+type ItemProps = TabBarItemProps<CategoryRoute> & {
+  key: string;
   holdControl: (key: string, control: unknown) => void;
 };
 
-/** One tab: its slug in the active or inactive colour; the only Tab stop of the row when chosen. */
-function CategoryTab({
-  route,
-  navigationState,
-  activeColor,
-  inactiveColor,
-  labelStyle,
-  style,
-  onPress,
-  onLongPress,
-  onLayout,
-  holdControl,
-}: CategoryTabProps) {
-  const selected = navigationState.routes[navigationState.index]?.key === route.key;
-  const hold = useCallback(
-    (control: unknown) => holdControl(route.key, control),
-    [holdControl, route.key],
-  );
+/** The tab view's item, drawn as the module's own tab. */
+function TabBarItem({ key, navigationState, route, holdControl, ...item }: ItemProps) {
   return (
-    <Pressable
-      ref={hold}
-      role="tab"
-      aria-selected={selected}
-      accessibilityLabel={route.accessibilityLabel}
-      testID={route.testID}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      onLayout={onLayout}
-      {...tabStopProps(selected)}
-    >
-      <View style={[styles.item, style]}>
-        <Text style={[styles.label, labelStyle, { color: selected ? activeColor : inactiveColor }]}>
-          {route.title}
-        </Text>
-      </View>
-    </Pressable>
+    <CategoryTab
+      key={key}
+      route={route}
+      selected={navigationState.routes[navigationState.index]?.key === route.key}
+      activeColor={item.activeColor ?? colors.main}
+      inactiveColor={item.inactiveColor ?? colors.dark_grey}
+      labelStyle={item.labelStyle}
+      style={item.style}
+      onPress={item.onPress}
+      onLongPress={item.onLongPress}
+      onLayout={item.onLayout}
+      holdControl={holdControl}
+    />
   );
 }
 
@@ -84,44 +55,20 @@ export function CatalogTabBar({
 }: CatalogTabBarProps) {
   const palette = usePalette();
   const { navigationState, jumpTo } = tabBarProps;
-  const controls = useRef(new Map<string, unknown>());
-  const focusOnArrival = useRef<string | null>(null);
-  const holdControl = useCallback((key: string, control: unknown) => {
-    if (control) controls.current.set(key, control);
-    else controls.current.delete(key);
-  }, []);
-
-  const onKey = useCallback(
-    (key: string) => {
-      const { routes, index } = navigationState;
-      const next = tabForKey(key, index, routes.length);
-      if (next === null) return false;
-      const target = routes[next].key;
-      if (next !== index) jumpTo(target);
-      // A tab the bar has not drawn yet takes the focus once it is drawn.
-      if (controls.current.has(target)) giveFocus(controls.current.get(target));
-      else focusOnArrival.current = target;
-      return true;
-    },
-    [navigationState, jumpTo],
+  const { holdControl, keyProps } = useTabRowKeys(
+    navigationState.routes,
+    navigationState.index,
+    jumpTo,
   );
-  useEffect(() => {
-    const waiting = focusOnArrival.current;
-    if (waiting === null || !controls.current.has(waiting)) return;
-    focusOnArrival.current = null;
-    giveFocus(controls.current.get(waiting));
-  });
-
   const renderTabBarItem = useCallback(
-    ({ key, ...itemProps }: TabBarItemProps<CategoryRoute> & { key: string }) => (
-      <CategoryTab key={key} {...itemProps} holdControl={holdControl} />
-    ),
+    (itemProps: TabBarItemProps<CategoryRoute> & { key: string }) =>
+      TabBarItem({ ...itemProps, holdControl }),
     [holdControl],
   );
 
   if (hidden) return null;
   return (
-    <View style={styles.row} {...tabListKeyProps(onKey)}>
+    <View style={styles.row} {...keyProps}>
       <TabBar
         {...tabBarProps}
         scrollEnabled
@@ -133,14 +80,7 @@ export function CatalogTabBar({
         renderTabBarItem={renderTabBarItem}
         testID="catalog.tabs"
       />
-      {isFetchingCategories && !isPreloadInitial ? (
-        <ActivityIndicator
-          style={styles.spinner}
-          color={colors.main}
-          size="small"
-          testID="catalog.tabs.loading"
-        />
-      ) : null}
+      <CategoriesLoading shown={isFetchingCategories && !isPreloadInitial} />
     </View>
   );
 }
@@ -149,9 +89,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   bar: { flex: 1, backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
-  // The tab view's own item box and label spacing.
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
-  label: { margin: 4, backgroundColor: 'transparent' },
   indicator: { backgroundColor: colors.main, height: 3 },
-  spinner: { marginHorizontal: 8 },
 });

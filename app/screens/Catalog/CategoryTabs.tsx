@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import type { Category } from '../../models';
@@ -6,8 +6,8 @@ import { clipsWithoutScrolling } from '../../platform/clipping';
 import { inertProps } from '../../platform/inertProps';
 import { useReducedMotion } from '../../platform/motion';
 import { CatalogTabBar, tabLabelStyle, type CategoryRoute } from './CatalogTabBar';
+import { NoCategories, useCategoryChoice } from './CategoryTab';
 import { useModuleWidth } from '../../platform/moduleWidth';
-import { RetryControl } from './RetryControl';
 
 export type CategoryTabsProps = {
   categories: readonly Category[];
@@ -31,30 +31,10 @@ export function CategoryTabs({
   isPreloadInitial,
   onRetry,
 }: CategoryTabsProps) {
-  const [chosenIndex, setChosenIndex] = useState(0);
+  const { routes, index, choose } = useCategoryChoice(categories, onCategoryChange);
   const width = useModuleWidth();
   const reducedMotion = useReducedMotion();
-  const routes = useMemo<CategoryRoute[]>(
-    () =>
-      categories.map((category) => ({
-        key: category.slug,
-        title: category.slug,
-        testID: `catalog.tab.${category.slug}`,
-        accessibilityLabel: category.slug,
-      })),
-    [categories],
-  );
-  // A reload may bring fewer categories than the page we were on.
-  const index = Math.min(chosenIndex, Math.max(routes.length - 1, 0));
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
-
-  const handleIndexChange = useCallback(
-    (next: number) => {
-      setChosenIndex(next);
-      if (next !== index && categories[next]) onCategoryChange(categories[next]);
-    },
-    [index, categories, onCategoryChange],
-  );
   const shownKey = routes[index]?.key;
   // The pages beside the shown one stay drawn; the keyboard must not reach their controls
   // (Enter would add a product the shopper cannot see).
@@ -79,17 +59,11 @@ export function CategoryTabs({
     [hidden, isFetchingCategories, isPreloadInitial],
   );
 
-  if (routes.length === 0) {
-    return (
-      <View style={styles.fill} testID="catalog.tabs.empty">
-        {onRetry ? <RetryControl onRetry={onRetry} testID="catalog.retry" /> : null}
-      </View>
-    );
-  }
+  if (routes.length === 0) return <NoCategories onRetry={onRetry} />;
   return (
     <TabView
       navigationState={navigationState}
-      onIndexChange={handleIndexChange}
+      onIndexChange={choose}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       commonOptions={commonOptions}

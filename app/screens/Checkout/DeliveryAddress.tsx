@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { transalate } from '../../i18n';
+import { pressedLook } from '../../components/pressedLook';
 import { colors, fontSize, fontStyles, scale, sizing, usePalette } from '../../styles';
 
 type DeliveryAddressProps = { address: string; editable: boolean; onEdit(): void };
@@ -14,15 +15,15 @@ export function DeliveryAddress({ address, editable, onEdit }: DeliveryAddressPr
         {address}
       </Text>
       {editable ? (
-        <TouchableOpacity
-          style={styles.editBox}
+        <Pressable
+          style={editLook}
           onPress={onEdit}
           accessibilityRole="button"
           accessibilityLabel={`${editText} ${address}`.trim()}
           testID="checkout.address.edit"
         >
           <Text style={[styles.text, { color: palette.main }]}>{editText}</Text>
-        </TouchableOpacity>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -39,3 +40,5 @@ const styles = StyleSheet.create({
   address: { flex: 4 },
   editBox: { flex: 1, alignItems: 'flex-end' },
 });
+
+const editLook = pressedLook(styles.editBox);

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { ServiceFee, WalletRecord } from '../../api';
 import { MessageText } from '../../components/MessageText';
+import { pressedLook } from '../../components/pressedLook';
 import { SeparatorLine } from '../../components/SeparatorLine';
 import { AppConfig } from '../../config';
 import { transalate } from '../../i18n';
@@ -107,14 +108,15 @@ export function PaymentDetails(props: PaymentDetailsProps) {
           <View style={styles.paymentTextBox}>
             <PaymentText method={paymentMethod} wallet={wallet} />
           </View>
-          <TouchableOpacity
+          <Pressable
+            style={changeLook}
             onPress={onChangeMethod}
             accessibilityRole="button"
             accessibilityLabel={transalate('checkout.change')}
             testID="checkout.payment.change"
           >
             <MessageText id="checkout.change" style={[styles.text, { color: palette.main }]} />
-          </TouchableOpacity>
+          </Pressable>
         </View>
         <Text style={styles.total} testID="checkout.amount.total">
           {totalText(amounts.total)}
@@ -153,3 +155,5 @@ const styles = StyleSheet.create({
   caption: { fontFamily: fontStyles.light, fontSize: fontSize.small, color: colors.dark_grey },
   total: { fontFamily: fontStyles.bold, fontSize: fontSize.big, color: colors.blackFont },
 });
+
+const changeLook = pressedLook();
