@@ -8,6 +8,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -117,18 +118,37 @@ function WindowedGridOf<T>({
     };
   }, [grid]);
 
-  // A row holding the focus stays drawn when it scrolls away, so the focus is not lost.
-  const [focusedRow, setFocusedRow] = useState<number | undefined>(undefined);
-  const noteFocus = useCallback((event: FocusEvent<HTMLDivElement>) => {
-    const row = (event.target as Element).closest('[data-row]')?.getAttribute('data-row');
-    if (row !== null && row !== undefined) setFocusedRow(Number(row));
+  // A row holding the focus stays drawn when it scrolls away, so the focus is not lost. The
+  // focus moves within drawn rows all the time (a press focuses its card's control): only a
+  // row outside the range drawn anyway is worth a redraw.
+  const focusedRow = useRef<number | undefined>(undefined);
+  const shownRange = useRef(range);
+  shownRange.current = range;
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const pinFocus = useCallback((row: number | undefined) => {
+    const before = focusedRow.current;
+    if (row === before) return;
+    focusedRow.current = row;
+    const { first, end } = shownRange.current;
+    const outside = (at: number | undefined) => at !== undefined && (at < first || at >= end);
+    if (outside(before) || outside(row)) redraw();
   }, []);
-  const noteBlur = useCallback((event: FocusEvent<HTMLDivElement>) => {
-    const next = event.relatedTarget as Node | null;
-    if (!next || !rowsBox.current?.contains(next)) setFocusedRow(undefined);
-  }, []);
+  const noteFocus = useCallback(
+    (event: FocusEvent<HTMLDivElement>) => {
+      const row = (event.target as Element).closest('[data-row]')?.getAttribute('data-row');
+      if (row !== null && row !== undefined) pinFocus(Number(row));
+    },
+    [pinFocus],
+  );
+  const noteBlur = useCallback(
+    (event: FocusEvent<HTMLDivElement>) => {
+      const next = event.relatedTarget as Node | null;
+      if (!next || !rowsBox.current?.contains(next)) pinFocus(undefined);
+    },
+    [pinFocus],
+  );
 
-  const drawn = rowIndices(range, focusedRow, rows);
+  const drawn = rowIndices(range, focusedRow.current, rows);
   return (
     <div ref={scroller} style={styles.scroller}>
       <div style={{ ...styles.content, paddingTop: gap, paddingBottom: endSpace }}>
