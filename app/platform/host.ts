@@ -8,8 +8,8 @@ import NativePantrio, { type Spec as PantrioSpec } from './specs/NativePantrio';
 export type { HostCallback, PantrioHostModule, NavHostModule, WebHost } from './hostTypes';
 
 // A method's arguments are compared both ways, which lets a mismatch through; as function
-// types they are compared strictly: the spec must take what the module passes, callbacks
-// included.
+// types they are compared strictly: the native declaration must take what the module
+// passes, callbacks included.
 type AsFunctions<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => infer R ? (...args: A) => R : T[K];
 };
